@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+// Each worker runs its own sample server on a free port, so faults, modes and the request log of one
+// test never leak into another worker's tests.
+// eslint-disable-next-line import/no-relative-packages
+import { createSampleServer } from '../sample-server/server.mjs';
+
+type SampleServer = {
+  baseURL: string;
+  state: any;
+};
+
+export const test = base.extend<{ sample: SampleServer }, { sampleServer: SampleServer }>({
+  sampleServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const webRoot = path.resolve(process.cwd(), process.env.KIV_WEB_ROOT ?? 'dist-e2e');
+      const { server, state } = createSampleServer({ webRoot, quiet: true });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      await use({ baseURL: `http://127.0.0.1:${port}`, state });
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    { scope: 'worker' },
+  ],
+  sample: async ({ sampleServer }, use) => {
+    sampleServer.state.reset();
+    await use(sampleServer);
+  },
+  baseURL: async ({ sampleServer }, use) => {
+    await use(sampleServer.baseURL);
+  },
+});
+
+export { expect };
+
+/** Waits until the tab bar is drawn. */
+export async function waitForTabs(page: Page) {
+  await expect(page.getByTestId('tabs/today')).toBeVisible();
+}

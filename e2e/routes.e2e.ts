@@ -1,0 +1,85 @@
+import { expect, test, waitForTabs } from './fixtures';
+
+test.describe('route tree', () => {
+  test('"/" reaches the tabs and opens Today', async ({ page }) => {
+    await page.goto('/');
+    await waitForTabs(page);
+    await expect(page.getByTestId('placeholder/Today')).toBeVisible();
+  });
+
+  test('each tab opens', async ({ page }) => {
+    await page.goto('/');
+    await waitForTabs(page);
+    for (const [tab, screen] of [
+      ['explore', 'Explore'],
+      ['player', 'Player'],
+      ['gap-scan', 'GapScanScreen'],
+      ['settings', 'Settings'],
+      ['today', 'Today'],
+    ]) {
+      await page.getByTestId(`tabs/${tab}`).click();
+      await expect(page.getByTestId(`placeholder/${screen}`)).toBeVisible();
+    }
+  });
+
+  const families: [string, string, Record<string, string>][] = [
+    ['/story/1', 'BaseStory', { id: '1' }],
+    ['/topic/2', 'Topic', { id: '2' }],
+    ['/gap-scan/3', 'GapScanStoryScreen', { id: '3' }],
+    ['/latest-news?kr_vertical=4', 'SectionFront', { kr_vertical: '4' }],
+    ['/podcasts', 'Podcasts', {}],
+    ['/podcasts/7', 'PodcastArchiveScreen', { id: '7' }],
+    ['/search-results/foo', 'Search', { term: 'foo' }],
+    ['/appearance', 'Appearance', {}],
+    ['/notifications', 'Notifications', {}],
+    ['/update', 'Update', {}],
+    ['/onboarding', 'Welcome', {}],
+    ['/dev', 'Dev', {}],
+  ];
+  for (const [address, screen, params] of families) {
+    test(`${address} opens ${screen}`, async ({ page }) => {
+      await page.goto(address);
+      const placeholder = page.getByTestId(`placeholder/${screen}`);
+      await expect(placeholder).toBeVisible();
+      const shown = JSON.parse((await placeholder.getByTestId('placeholder/params').textContent()) ?? '{}');
+      expect(shown).toMatchObject(params);
+    });
+  }
+
+  test('an unknown address shows the not-found screen', async ({ page }) => {
+    await page.goto('/no/such/page');
+    await expect(page.getByTestId('placeholder/NotFoundScreen')).toBeVisible();
+  });
+});
+
+test.describe('theme', () => {
+  const background = (page: import('@playwright/test').Page) =>
+    page.getByTestId('placeholder/Today').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  test('follows the emulated colour scheme live', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await waitForTabs(page);
+    await expect.poll(() => background(page)).toBe('rgb(19, 19, 25)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => background(page)).toBe('rgb(19, 19, 25)');
+  });
+
+  test('resizing across 743/744 and 1023/1024 changes the breakpoint', async ({ page }) => {
+    await page.setViewportSize({ width: 743, height: 900 });
+    await page.goto('/story/1');
+    const shown = page.getByTestId('placeholder/BaseStory').getByTestId('placeholder/breakpoint');
+    await expect(shown).toHaveText('largeMobileMax');
+    for (const [width, name] of [
+      [744, 'smallTablet'],
+      [1023, 'smallTabletMax'],
+      [1024, 'largeTablet'],
+      [743, 'largeMobileMax'],
+    ] as const) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect(shown).toHaveText(name);
+    }
+  });
+});

@@ -1,0 +1,44 @@
+/** Unit and component tests. The android preset keeps platform files (`*.native.ts`) in play, as on a phone. */
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  'expo-.*',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-router',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-unistyles',
+  'react-native-nitro-modules',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-mmkv',
+  '@gorhom/.*',
+  'immer',
+  'htmlparser2',
+  'dom-serializer',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'entities',
+  'he',
+  '@wordpress/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sample-server/**/*.test.[mc]?[jt]s',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  setupFiles: ['<rootDir>/src/test/setup-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup-after-env.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  clearMocks: true,
+};

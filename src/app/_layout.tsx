@@ -1,0 +1,70 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet as NativeStyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { createAppQueryClient } from '@/data/queryClient';
+import { LaunchProvider } from '@/frame/launch/LaunchProvider';
+import { ThemedStack } from '@/frame/navigation/ThemedStack';
+
+export { ErrorBoundary } from 'expo-router';
+
+// Hold the launch screen until the launch gate releases it; then fade it out.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+SplashScreen.setOptions({ duration: 250, fade: true });
+
+const queryClient = createAppQueryClient();
+
+export const unstable_settings = {
+  initialRouteName: 'index',
+};
+
+export default function RootLayout() {
+  // Orientation lock and the error-report feedback form mount here.
+  return (
+    <QueryClientProvider client={queryClient}>
+      <GestureHandlerRootView style={nativeStyles.fill}>
+        <LaunchProvider>
+          <RootLayoutNav />
+        </LaunchProvider>
+      </GestureHandlerRootView>
+    </QueryClientProvider>
+  );
+}
+
+function RootLayoutNav() {
+  // App-wide watchers run here, in this order, for the whole run: over-the-air update check, session
+  // tracking, verticals prefetch, notification topics, query focus by app state, colour scheme, ads,
+  // the four toast raisers, and the store-review prompt.
+  return (
+    <View style={styles.root}>
+      <StatusBar style="light" />
+      <ThemedStack
+        uniProps={(theme) => ({
+          screenOptions: {
+            headerShown: false,
+            contentStyle: { backgroundColor: theme.palette.color_bg_default_primary },
+          },
+        })}
+      >
+        <ThemedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+        <ThemedStack.Screen name="onboarding" options={{ gestureEnabled: false, animation: 'none' }} />
+        <ThemedStack.Screen name="dev" />
+        <ThemedStack.Screen name="update" />
+      </ThemedStack>
+    </View>
+  );
+}
+
+// The gesture root is not a core view, so the style kit cannot style it on web.
+const nativeStyles = NativeStyleSheet.create({ fill: { flex: 1 } });
+
+const styles = StyleSheet.create((theme) => ({
+  root: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: theme.palette.color_bg_default_primary,
+  },
+}));

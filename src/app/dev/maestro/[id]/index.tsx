@@ -1,0 +1,5 @@
+import { Placeholder } from '@/frame/Placeholder';
+
+export default function MaestroProfile() {
+  return <Placeholder name="MaestroProfile" />;
+}

@@ -1,0 +1,14 @@
+import { ThemedStack } from '@/frame/navigation/ThemedStack';
+
+export default function OnboardingLayout() {
+  return (
+    <ThemedStack
+      uniProps={(theme) => ({
+        screenOptions: {
+          headerShown: false,
+          contentStyle: { backgroundColor: theme.palette.color_bg_default_primary },
+        },
+      })}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+/**
+ * Every setting of the build lives here. Values come from the environment at build time
+ * (`EXPO_PUBLIC_*`, inlined by the bundler); nothing is written into the code. Without settings the
+ * app points every origin at the page's own origin, which is the sample server in the demo and tests.
+ *
+ * Keep each `process.env.EXPO_PUBLIC_…` reference literal: the bundler only inlines static reads.
+ */
+import { Platform } from 'react-native';
+
+function pageOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  // A phone has no page origin; the sample server on the development machine stands in.
+  return 'http://127.0.0.1:8081';
+}
+
+function origin(value: string | undefined): string {
+  const trimmed = value?.trim().replace(/\/+$/, '');
+  return trimmed ? trimmed : pageOrigin();
+}
+
+function text(value: string | undefined, fallback = ''): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+export const settings = {
+  /** Origin of the publisher's WordPress REST interface. */
+  get contentOrigin() {
+    return origin(process.env.EXPO_PUBLIC_CONTENT_ORIGIN);
+  },
+  /** Origin of the content-delivery host that serves the app configuration file. */
+  get configOrigin() {
+    return origin(process.env.EXPO_PUBLIC_CONFIG_ORIGIN);
+  },
+  /** Origin of the video platform's playback interface. */
+  get videoOrigin() {
+    return origin(process.env.EXPO_PUBLIC_VIDEO_ORIGIN);
+  },
+  videoAccountId: text(process.env.EXPO_PUBLIC_VIDEO_ACCOUNT_ID, '6000000000001'),
+  /** Sent only as the video lookup's header; never logged or shown. */
+  videoPolicyKey: text(process.env.EXPO_PUBLIC_VIDEO_POLICY_KEY),
+  consentSettingsId: text(process.env.EXPO_PUBLIC_CONSENT_SETTINGS_ID),
+  productAnalyticsApiKey: text(process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_API_KEY),
+  attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
+  /** The app's id in the other phone system's store. */
+  appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
+  /** The store's web page for this package. */
+  playStoreUrl: text(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.kiv.reader',
+  ),
+  pageAnalyticsSiteId: text(process.env.EXPO_PUBLIC_PAGE_ANALYTICS_SITE_ID),
+  pageAnalyticsHost: text(process.env.EXPO_PUBLIC_PAGE_ANALYTICS_HOST),
+  errorReportDsn: text(process.env.EXPO_PUBLIC_ERROR_REPORT_DSN),
+  adNetworkCode: text(process.env.EXPO_PUBLIC_AD_NETWORK_CODE),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  /** The publisher's website host (contact, explainer, privacy, terms, about pages). */
+  publisherWebOrigin: text(process.env.EXPO_PUBLIC_PUBLISHER_WEB_ORIGIN, 'https://www.example.com'),
+  /** Builds made for browser tests expose the service stand-ins' controls; production builds never do. */
+  testControls: process.env.EXPO_PUBLIC_TEST_CONTROLS === '1',
+};
+
+export type Settings = typeof settings;

@@ -1,0 +1,3 @@
+export * from './breakpoints';
+export * from './themes';
+export * from './switch';

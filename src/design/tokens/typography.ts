@@ -1,0 +1,302 @@
+import type { TextStyleToken } from './types';
+
+export const font_body_2xs: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Regular',
+  fontSize: 10,
+  letterSpacing: -0.1,
+  lineHeight: 13,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_2xs_strong: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 10,
+  letterSpacing: 0,
+  lineHeight: 13,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_2xs_strong_caps: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 10,
+  letterSpacing: 0.4,
+  lineHeight: 13,
+  textTransform: 'uppercase',
+  textDecoration: 'none',
+  textCase: 'uppercase',
+  textDecorationLine: 'none',
+};
+export const font_body_3xs: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Regular',
+  fontSize: 8,
+  letterSpacing: -0.08,
+  lineHeight: 10.4,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_lg: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Regular',
+  fontSize: 18,
+  letterSpacing: 0,
+  lineHeight: 27,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_lg_strong: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 18,
+  letterSpacing: 0,
+  lineHeight: 27,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_md: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Regular',
+  fontSize: 16,
+  letterSpacing: 0,
+  lineHeight: 24,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_md_strong: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 16,
+  letterSpacing: 0,
+  lineHeight: 24,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_sm: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Regular',
+  fontSize: 14,
+  letterSpacing: -0.14,
+  lineHeight: 21,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_sm_strong: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 14,
+  letterSpacing: 0,
+  lineHeight: 21,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_xs: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Regular',
+  fontSize: 12,
+  letterSpacing: -0.12,
+  lineHeight: 16.8,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_xs_strong: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 12,
+  letterSpacing: 0,
+  lineHeight: 16.8,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_body_xs_strong_caps: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 12,
+  letterSpacing: 0.48,
+  lineHeight: 16.8,
+  textTransform: 'uppercase',
+  textDecoration: 'none',
+  textCase: 'uppercase',
+  textDecorationLine: 'none',
+};
+export const font_heading_2xl: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 64,
+  letterSpacing: -0.64,
+  lineHeight: 70.4,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_heading_2xs: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 16,
+  letterSpacing: -0.16,
+  lineHeight: 22.4,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_heading_3xl: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 72,
+  letterSpacing: 0,
+  lineHeight: 79.2,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_heading_3xs: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 14,
+  letterSpacing: -0.14,
+  lineHeight: 16.8,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_heading_4xs: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 12,
+  letterSpacing: -0.12,
+  lineHeight: 14.4,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_heading_lg: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 40,
+  letterSpacing: -0.4,
+  lineHeight: 44,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_heading_md: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 32,
+  letterSpacing: -0.32,
+  lineHeight: 35.2,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_heading_sm: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 24,
+  letterSpacing: -0.24,
+  lineHeight: 28.8,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_heading_xl: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 48,
+  letterSpacing: -0.48,
+  lineHeight: 52.8,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_heading_xs: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 20,
+  letterSpacing: -0.2,
+  lineHeight: 24,
+  textTransform: 'none',
+  textDecoration: 'none',
+  textCase: 'none',
+  textDecorationLine: 'none',
+};
+export const font_link_lg: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 18,
+  letterSpacing: 0,
+  lineHeight: 27,
+  textTransform: 'none',
+  textDecoration: 'underline',
+  textCase: 'none',
+  textDecorationLine: 'underline',
+};
+export const font_link_md: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 16,
+  letterSpacing: 0,
+  lineHeight: 24,
+  textTransform: 'none',
+  textDecoration: 'underline',
+  textCase: 'none',
+  textDecorationLine: 'underline',
+};
+export const font_link_sm: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 14,
+  letterSpacing: 0,
+  lineHeight: 19.6,
+  textTransform: 'none',
+  textDecoration: 'underline',
+  textCase: 'none',
+  textDecorationLine: 'underline',
+};
+export const font_link_xs: TextStyleToken = {
+  fontFamily: 'AktivGroteskApp-Bold',
+  fontSize: 12,
+  letterSpacing: 0,
+  lineHeight: 16.8,
+  textTransform: 'none',
+  textDecoration: 'underline',
+  textCase: 'none',
+  textDecorationLine: 'underline',
+};
+
+export const typography = {
+  font_body_2xs,
+  font_body_2xs_strong,
+  font_body_2xs_strong_caps,
+  font_body_3xs,
+  font_body_lg,
+  font_body_lg_strong,
+  font_body_md,
+  font_body_md_strong,
+  font_body_sm,
+  font_body_sm_strong,
+  font_body_xs,
+  font_body_xs_strong,
+  font_body_xs_strong_caps,
+  font_heading_2xl,
+  font_heading_2xs,
+  font_heading_3xl,
+  font_heading_3xs,
+  font_heading_4xs,
+  font_heading_lg,
+  font_heading_md,
+  font_heading_sm,
+  font_heading_xl,
+  font_heading_xs,
+  font_link_lg,
+  font_link_md,
+  font_link_sm,
+  font_link_xs,
+} as const;

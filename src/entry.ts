@@ -1,0 +1,5 @@
+// App entry. Order matters: the router registers the root view and reads the route table, then the
+// style kit gets its themes and breakpoints, then the texts are initialised, all before the first draw.
+import 'expo-router/entry';
+import '@/design/theme/setup';
+import '@/frame/texts/setup';

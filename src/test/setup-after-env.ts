@@ -1,0 +1,5 @@
+import { resetTestEnvironment } from './unistyles-mock';
+
+afterEach(() => {
+  resetTestEnvironment();
+});

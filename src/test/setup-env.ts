@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Runs before each test file's modules load.
+jest.mock('react-native-unistyles', () => require('./unistyles-mock'));
+jest.mock('react-native-unistyles/reanimated', () => require('./unistyles-mock'));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: () => ({}) },
+}));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+// Theme set-up runs at app entry; component tests need the same registry.
+require('@/design/theme/setup');
