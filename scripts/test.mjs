@@ -11,6 +11,8 @@ try {
   run('npx', ['prettier', '--check', '.']);
   step('Unit and component tests');
   run('npx', ['jest', '--ci']);
+  step('Sample server tests');
+  run('node', ['--test', 'sample-server/']);
   exportWeb({ outDir: 'dist-e2e', testControls: true });
   const chromium = findChromium();
   step(`Browser tests (${chromium})`);
