@@ -90,7 +90,7 @@ export function exportWeb({ outDir = 'dist', testControls = false, force = false
     return out;
   }
   step(`Exporting the web build to ${outDir}/${testControls ? ' (with test controls)' : ''}`);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { env });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
   writeFileSync(stampFile, stamp);
   return out;
 }

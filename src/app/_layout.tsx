@@ -1,12 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet as NativeStyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { createAppQueryClient } from '@/data/queryClient';
 import { LaunchProvider } from '@/frame/launch/LaunchProvider';
+import { SystemBars } from '@/frame/navigation/SystemBars';
 import { ThemedStack } from '@/frame/navigation/ThemedStack';
 
 export { ErrorBoundary } from 'expo-router';
@@ -40,7 +40,7 @@ function RootLayoutNav() {
   // the four toast raisers, and the store-review prompt.
   return (
     <View style={styles.root}>
-      <StatusBar style="light" />
+      <SystemBars statusBar="light" navigationBar="auto" />
       <ThemedStack
         uniProps={(theme) => ({
           screenOptions: {
