@@ -7,6 +7,7 @@ const esmPackages = [
   '@expo-google-fonts/.*',
   'expo-router',
   'react-navigation',
+  'standard-navigation',
   '@react-navigation/.*',
   'react-native-svg',
   'react-native-unistyles',
@@ -38,6 +39,9 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup-after-env.ts'],
   moduleNameMapper: {
+    // Outside services: tests get the stand-ins, never the vendors' native bindings.
+    '^@/frame/services/(engagement|consent|product-analytics|platform-analytics|page-analytics|attribution|error-reports|ads|device|permissions|splash)$':
+      '<rootDir>/src/frame/services/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,

@@ -4,10 +4,13 @@ import { StyleSheet as NativeStyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { provideRemoteConfig } from '@/data/config';
 import { createAppQueryClient } from '@/data/queryClient';
 import { LaunchProvider } from '@/frame/launch/LaunchProvider';
 import { SystemBars } from '@/frame/navigation/SystemBars';
 import { ThemedStack } from '@/frame/navigation/ThemedStack';
+import { remoteConfigService } from '@/frame/services/remote-config';
+import { useAppUpdate, useColorScheme, useOrientationLock, useUpdateFocusManager } from '@/frame/watchers';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -17,12 +20,15 @@ SplashScreen.setOptions({ duration: 250, fade: true });
 
 const queryClient = createAppQueryClient();
 
+provideRemoteConfig(() => remoteConfigService);
+
 export const unstable_settings = {
   initialRouteName: 'index',
 };
 
 export default function RootLayout() {
-  // Orientation lock and the error-report feedback form mount here.
+  // The error-report feedback form mounts here too.
+  useOrientationLock();
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={nativeStyles.fill}>
@@ -38,6 +44,9 @@ function RootLayoutNav() {
   // App-wide watchers run here, in this order, for the whole run: over-the-air update check, session
   // tracking, verticals prefetch, notification topics, query focus by app state, colour scheme, ads,
   // the four toast raisers, and the store-review prompt.
+  useAppUpdate();
+  useUpdateFocusManager();
+  useColorScheme();
   return (
     <View style={styles.root}>
       <SystemBars statusBar="light" navigationBar="auto" />

@@ -1,0 +1,32 @@
+import { settings } from '../settings';
+
+/** The publisher's own REST namespace. */
+export const KIV_API_BASE = `${settings.contentOrigin}/wp-json/kiv/v2`;
+/** The standard WordPress namespace that holds the publisher's post types and taxonomies. */
+export const WP_API_BASE = `${settings.contentOrigin}/wp-json/wp/v2`;
+
+export type ParamValue = string | number | readonly (string | number)[] | undefined;
+
+/** Parameters in the order they are sent; a member whose value is undefined is not sent at all. */
+export type Params = Readonly<Record<string, ParamValue>>;
+
+/**
+ * Appends the parameters one by one. URL search parameters serialise as form data (a space as "+",
+ * every other reserved byte as %XX), which is the encoding the batch request's rewriting relies on.
+ */
+export function buildUrl(base: string, path: string, params: Params = {}): URL {
+  const url = new URL(base + path);
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    url.searchParams.append(name, Array.isArray(value) ? value.join(',') : String(value));
+  }
+  return url;
+}
+
+export const kivUrl = (path: string, params?: Params) => buildUrl(KIV_API_BASE, path, params);
+
+/** Every request to the standard namespace carries the empty `kiv_v2` flag, first. */
+export const wpUrl = (path: string, params?: Params) =>
+  buildUrl(WP_API_BASE, path, { kiv_v2: '', ...params });
+
+export const VIDEO_PROVIDER = 'brightcove';

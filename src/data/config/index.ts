@@ -1,0 +1,4 @@
+export * from './appConfig';
+export * from './appVersion';
+export * from './forceUpdate';
+export * from './remoteConfig';

@@ -1,0 +1,12 @@
+export * from './fact';
+export * from './gapScan';
+export * from './image';
+export * from './mediaLandscape';
+export * from './paging';
+export * from './podcast';
+export { formatList } from './read';
+export * from './story';
+export * from './text';
+export * from './topic';
+export * from './types';
+export * from './vertical';

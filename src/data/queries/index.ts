@@ -1,0 +1,5 @@
+export * from './explore';
+export * from './gapScan';
+export * from './latestStories';
+export type { InfiniteQueryOptions, QueryOptions } from './options';
+export * from './verticals';

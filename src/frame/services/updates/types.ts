@@ -1,0 +1,9 @@
+/** The over-the-air update service. */
+export interface UpdatesService {
+  /** Whether a newer update than the running one is available. */
+  checkForUpdate(): Promise<boolean>;
+  /** Downloads the available update. */
+  fetchUpdate(): Promise<void>;
+  /** Starts the app again on the downloaded update. */
+  reload(): Promise<void>;
+}

@@ -1,0 +1,325 @@
+/** The app's English texts, by namespace. */
+import { settings } from '@/data/settings';
+
+export const en = {
+  general: {
+    brand_slogan: 'See every side of the news.',
+    timestamp_minutes_one: '{{ count }} min ago',
+    timestamp_minutes_other: '{{ count }} mins ago',
+    timestamp_hours_one: '{{ count }} hour ago',
+    timestamp_hours_other: '{{ count }} hours ago',
+    timestamp_days_one: '{{ count }} day ago',
+    timestamp_days_other: '{{ count }} days ago',
+    search_placeholder: 'Search KIV...',
+    link_go_to_story: 'Go to story',
+    title_get_caught_up: 'Get caught up',
+    title_get_the_latest: 'Get the latest',
+    title_latest_stories: 'Latest stories',
+    title_get_the_facts: 'Get the facts',
+    title_trending_topics: 'Trending topics',
+    title_kiv_originals: 'KIV Originals',
+    title_most_popular: 'Most Popular',
+    title_get_the_big_picture: 'Get the big picture',
+    title_big_picture: 'Big picture',
+    title_get_the_key_themes: 'Get the key themes',
+    title_see_all_sides: 'See all sides',
+    title_news: 'News',
+    title_podcasts: 'Podcasts',
+    description_get_the_big_picture: 'Synthesized coverage insights across media outlets',
+    label_view_more: 'View more',
+    label_min_read: '{{ minutes }} min read',
+    label_min_listen: '{{ minutes }} min listen',
+    label_related_story: 'Related: <a>{{ title }}</a>',
+    label_player: 'Player',
+    label_advertisement: 'Advertisement',
+  },
+  story: {
+    header: {
+      primaryAuthors: 'By {{- authors}}',
+      updated: 'Updated {{ updated }}',
+      dateTimeSeparator: 'at',
+    },
+    nav: {
+      bigPicture: 'Get the big picture',
+      fullStory: 'Full story',
+      mediaLandscape: 'Media landscape',
+      summary: 'Summary',
+      timeline: 'Timeline',
+      whyItMatters: 'Why this story matters',
+      sources: 'Sources',
+    },
+    related_stories: {
+      title: 'Related stories',
+    },
+    more_from_vertical: {
+      title: 'More from {{ vertical }}',
+      button: 'View more',
+    },
+  },
+  biasComparison: {
+    label_biasComparison: 'Bias comparison',
+    label_spectrum_left: 'Media outlets on the left',
+    label_spectrum_center: 'Media outlets in the center',
+    label_spectrum_right: 'Media outlets on the right',
+    spectrum_missing_left: 'Not enough coverage from media outlets on the left to provide a bias comparison.',
+    spectrum_missing_center:
+      'Not enough coverage from media outlets in the center to provide a bias comparison.',
+    spectrum_missing_right:
+      'Not enough coverage from media outlets on the right to provide a bias comparison.',
+    link_comparison_report: 'Report an issue with this comparison',
+  },
+  mediaLandscape: {
+    title: 'Media landscape',
+    subtitle: 'Tap on bars to see headlines',
+    label_sources_one: '{{ count }} source',
+    label_sources_other: '{{ count }} sources',
+    label_totalSources_one: '{{ count }} total source',
+    label_totalSources_other: '{{ count }} total sources',
+    label_headlines_show: 'See headlines from {{ band }} sources',
+    label_headlines_none: 'No coverage from {{ band }} sources',
+    label_keyPoints: 'Key points from the {{ band }}',
+    label_spectrum_farLeft: 'Far Left',
+    label_spectrum_left: 'Left',
+    label_spectrum_leanLeft: 'Lean Left',
+    label_spectrum_center: 'Center',
+    label_spectrum_leanRight: 'Lean Right',
+    label_spectrum_right: 'Right',
+    label_spectrum_farRight: 'Far Right',
+    label_spectrum_other: 'Other',
+    label_other_sources: 'Other (sources without bias rating)',
+    link_report_issue: 'Report an issue with this summary',
+    label_gap_scan:
+      'This story is a <mark>Gap Scan by the {{ band }}</mark> as only {{ percentage }}% of the coverage is from {{ band }}-leaning media.',
+    label_view_media_landscape: 'View media landscape',
+  },
+  fullStory: {
+    title: 'Full story',
+    'label_read-full-story': 'Read full story',
+    supporting_authors: '{{- authors}} contributed to this report.',
+  },
+  settings: {
+    title: 'Settings',
+    preferences: 'Preferences',
+    pushNotifications: 'Push notifications',
+    appearance: {
+      appearance: 'Appearance',
+      colorTheme: 'Color theme',
+      system: 'System',
+      light: 'Light',
+      dark: 'Dark',
+    },
+    notifications: 'Notifications',
+    general: 'General',
+    likeKIV: 'Like KIV? Rate us in the App Store',
+    privacyPolicy: 'Privacy Policy',
+    termsOfUse: 'Terms of use',
+    aboutKIV: 'About KIV',
+    shareFeedback: 'Share feedback',
+    version: 'Version {{ version }}',
+    build: 'Build {{ build }}',
+    update: 'Update {{ update }}',
+    manageConsent: 'Manage consent',
+    pushToken: 'Push Token: {{ truncatedToken }}',
+    internal: 'Internal Only',
+    devmenu: 'Dev Menu',
+    triggerOnboarding: 'Trigger Onboarding',
+  },
+  whyItMatters: {
+    title: 'Why this story matters',
+  },
+  bigPicture: {
+    title: 'Get the big picture',
+    subtitle: 'Synthesized coverage insights across {{ count }} media outlets',
+    behind_the_numbers: 'Behind the Numbers',
+    common_ground: 'Common Ground',
+    community_reaction: 'Community Reaction',
+    context_corner: 'Context Corner',
+    debunking: 'Debunking',
+    diverging_views: 'Diverging Views',
+    do_the_math: 'Do the Math',
+    global_impact: 'Global Impact',
+    history_lesson: 'History Lesson',
+    oppo_research: 'Oppo Research',
+    policy_impact: 'Policy Impact',
+    quote_bank: 'Quote Bank',
+    solution_spotlight: 'Solution Spotlight',
+    sources_cited: 'Sources Cited',
+    terms_to_know: 'Terms to Know',
+    the_players: 'The Players',
+    underreported: 'Underreported',
+  },
+  gapScan: {
+    left_coverage: '{{ percent }}% left coverage',
+    right_coverage: '{{ percent }}% right coverage',
+    gap_scan_left: 'Left Gap Scan',
+    gap_scan_right: 'Right Gap Scan',
+    more_gap_scans: 'More Gap Scans™',
+    explainer_title: "Discover reporting you're not seeing from biased, mainstream media outlets.",
+    explainer_body:
+      "Using our real-time Gap Scan™ tool powered by Deduze Vode, we spotlight stories that right-leaning and left-leaning news outlets aren't covering to bring you a complete picture of the news.",
+    explainer_link: 'Learn more about how Gap Scan™ works.',
+    today_card_title: "Discover reporting you're not seeing from biased, mainstream media.",
+    today_card_body:
+      "We spotlight stories that right- and left-leaning news outlets aren't covering to bring you a complete picture of the news.",
+    misses_left: 'Left',
+    misses_right: 'Right',
+    misses_all: 'All',
+    side_title: 'What the <mark>{{side}}</mark> media is missing...',
+  },
+  keyEvent: {
+    label_details_hide: 'Hide details',
+    label_details_show: 'Show details',
+  },
+  errors: {
+    noConnection: {
+      title: 'Ooops!',
+      description: 'No internet connection found.\nCheck your connection.',
+      action: 'Try again',
+    },
+    error: {
+      title: 'Something went wrong!',
+      description: "Sorry, we can't process your request at the moment.",
+      action: 'Try again',
+      footer: 'To file a report, email:',
+    },
+    update: {
+      title: 'App update required',
+      description:
+        'We have released an improved version of the Kivrel News app. Please update now to continue using the app.',
+      action: 'Update',
+    },
+  },
+  onboarding: {
+    next: 'Next',
+    welcome: {
+      title_new: 'Rizi. Zuv ivido.',
+      title_existing: 'Welcome to the new KIV app.',
+      get_started: 'Get started',
+    },
+    notifications: {
+      title: 'Alerts that matter to you',
+      message: 'Customize the notifications you receive.',
+      update: 'Update your choices any time in Settings, and get access to:',
+      update_subtext: 'News Topics  |  Podcasts  |  KIV reporters',
+    },
+    tracking: {
+      title: 'Help us improve your KIV app experience',
+      description_request:
+        'Please help support our ability to offer this app for free, and to provide you with the most relevant ads, by allowing anonymous tracking.',
+      description_change: 'This setting can be changed at any time in your system settings.',
+      privacy_policy: 'Privacy Policy',
+    },
+  },
+  seeAllSides: {
+    side_title: 'What the <mark>{{side}}</mark> is saying',
+  },
+  video: {
+    label_up_next: 'Up next in {{ count }}',
+  },
+  search: {
+    gap_scan_source: 'Gap Scan',
+    filter_all: 'All',
+    filter_news: 'News',
+    filter_gap_scan: 'Gap Scan',
+    no_results_found: 'No results found',
+  },
+  toast: {
+    addToQueue: {
+      message: 'Added to queue',
+      cta: 'Play now',
+    },
+    stayInformed: {
+      title: 'Stay informed!',
+      message: 'Be the first to know when KIV publishes new stories!',
+      cta: 'Get notified',
+    },
+    dawnBrief: {
+      title: 'Start your day in the know!',
+      message: 'Enable notifications for Dawn Briefs™!',
+      success: 'Thanks! You’ll now receive notifications for Dawn Briefs™!',
+    },
+    gapScan: {
+      title: 'Never miss a Gap Scan™',
+      message: 'Find stories being underreported by left and right-leaning media',
+      success: 'Thanks! You’ll now receive notifications for Gap Scan™!',
+    },
+    survey: {
+      title: 'Share your thoughts',
+      message: 'Let us know what you think of KIV’s reporting',
+      cta: 'Tap Here',
+    },
+  },
+  queue: {
+    label_queue: 'My Queue',
+    label_news: 'Latest News',
+    label_history: 'Recently Watched',
+    label_empty_queue:
+      '<container><textFixed>Tap </textFixed><icon></icon><text> next to stories to add them to your queue</text></container>',
+    label_audio_only: 'Audio',
+  },
+  topic: {
+    keyThemes: {
+      label_stories_one: '{{ count }} story',
+      label_stories_other: '{{ count }} stories',
+      label_last_updated: 'last updated',
+      label_show_top_stories: 'Show top stories',
+    },
+  },
+  podcasts: {
+    podcasts: 'Podcasts',
+    listen_and_subscribe: 'Listen and subscribe',
+    all_kiv_podcasts: 'All KIV Podcasts',
+    latest_episode: 'Latest Episode',
+    previous_episodes: 'Previous Episodes',
+  },
+  notifications: {
+    alert_title: 'Notifications Disabled',
+    alert_message:
+      'To get updates, turn back on in Settings > Apps > KIV > Notifications, then enable Allow Notifications.',
+    alert_cancel: 'Cancel',
+    alert_settings: 'Settings',
+    permission_banner_title: 'Your device settings don’t currently allow notifications from KIV.',
+    permission_banner_link: 'Tap here to modify your device settings',
+    consent_banner_title: 'Receiving push notifications requires an update to your privacy settings.',
+    consent_banner_description:
+      'To turn on notifications:\n1. Tap the link below\n2. Tap the <strong>Vendors tab</strong>\n3. Enable <strong>Braze</strong>',
+    consent_banner_link: 'Tap here to update your privacy settings',
+  },
+  sentryFeedback: {
+    title: 'Something went wrong!',
+    tagline: {
+      text: 'A crash report will be sent to KIV. You can optionally send us additional information to be added to the report. By submitting this form, you agree to the ',
+      link: {
+        text: 'KIV Privacy Policy',
+        url: `${settings.publisherWebOrigin}/privacy-policy`,
+      },
+      end: '.',
+    },
+    inputs: {
+      name: {
+        label: 'Your name',
+        placeholder: 'Enter your name...',
+      },
+      email: {
+        label: 'Your email',
+        placeholder: 'Enter your email...',
+      },
+      description: {
+        label: 'Description of what happened',
+        placeholder: 'Enter a description...',
+      },
+    },
+    buttons: {
+      no_thanks: 'No thanks',
+      send_report: 'Send report',
+    },
+  },
+  dawnBriefs: {
+    latestUpdate: 'Latest Update',
+  },
+  tooltip: {
+    story_message: 'Add story to media queue to watch or listen later in the Player Tab',
+  },
+};
+
+export type Namespace = keyof typeof en;
