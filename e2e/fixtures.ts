@@ -3,7 +3,6 @@ import path from 'node:path';
 
 // Each worker runs its own sample server on a free port, so faults, modes and the request log of one
 // test never leak into another worker's tests.
-// eslint-disable-next-line import/no-relative-packages
 import { createSampleServer } from '../sample-server/server.mjs';
 
 type SampleServer = {
