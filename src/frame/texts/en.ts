@@ -3,7 +3,7 @@ import { settings } from '@/data/settings';
 
 export const en = {
   general: {
-    brand_slogan: 'See every side of the news.',
+    brand_slogan: 'News in focus',
     timestamp_minutes_one: '{{ count }} min ago',
     timestamp_minutes_other: '{{ count }} mins ago',
     timestamp_hours_one: '{{ count }} hour ago',
