@@ -3,3 +3,9 @@
 import 'expo-router/entry';
 import '@/design/theme/setup';
 import '@/frame/texts/setup';
+
+import { settings } from '@/data/settings';
+import { configureDesign } from '@/design/helpers/designSettings';
+
+// Design cannot read the build settings; it is handed the few it shows.
+configureDesign({ supportEmail: settings.supportEmail });

@@ -1,0 +1,15 @@
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { GenericError, type GenericErrorProps } from './GenericError';
+export { LoadingBlock, type LoadingBlockProps } from './LoadingBlock';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
+export { NotificationItem, type NotificationItemProps, type NotificationItemSize } from './NotificationItem';
+export { Overline, type OverlineProps } from './Overline';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { Tag, type TagColor, type TagProps, type TagSize } from './Tag';
+export { TextInput, type TextInputProps } from './TextInput';
+export { Toggle, type ToggleProps } from './Toggle';
+export { Tooltip, TooltipArrowIcon, type TooltipArrowIconProps, type TooltipProps } from './Tooltip';
+export { configureDesign, designSettings, type DesignSettings } from '@/design/helpers/designSettings';
+export { handleLink, isOpenableLink } from '@/design/helpers/handleLink';
+export { throttle, type Throttled } from '@/design/helpers/throttle';
+export { formatDate, useFormattedDate, useTimestamp, type DateInput } from '@/design/helpers/time';
