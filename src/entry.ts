@@ -3,6 +3,7 @@
 import 'expo-router/entry';
 import '@/design/theme/setup';
 import '@/frame/texts/setup';
+import '@/frame/services/exposeStandIns';
 
 import { settings } from '@/data/settings';
 import { configureDesign } from '@/design/helpers/designSettings';
