@@ -18,7 +18,7 @@ jest.mock('@/design/helpers/handleLink', () => ({ handleLink: jest.fn() }));
 const texts = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => node.props.children);
 
 describe('ErrorScreen', () => {

@@ -12,7 +12,7 @@ const press = () => fireEvent.press(screen.getByTestId('toggle'));
 // The host views inside the pressable: the track, then the thumb.
 const views = () => {
   const root = screen.getByTestId('toggle');
-  return root.findAll((node) => node.type === 'View' && node !== root);
+  return root.findAll((node) => (node.type as unknown) === 'View' && node !== root);
 };
 const track = () => views()[0];
 const thumb = () => views()[1];
