@@ -5,6 +5,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { faultError } from './api/answers.mjs';
+import { isBatchPath } from './api/content.mjs';
 import { handleApi } from './api/index.mjs';
 import { createState } from './state.mjs';
 
@@ -30,6 +32,7 @@ const MIME = {
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
+  '.m4s': 'video/iso.segment',
   '.xml': 'application/xml; charset=UTF-8',
 };
 
@@ -116,6 +119,41 @@ function serveWebBuild(req, res, url, webRoot) {
   res.end('Not Found');
 }
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Applies an injected fault to a direct request. Returns true when the fault answered (or dropped)
+ * the request; otherwise the request goes on, and a batch-only rule travels with it.
+ */
+async function applyFault(rule, req, res, entry) {
+  if (entry) entry.fault = rule.id;
+  const delayMs = Number(rule.delayMs) || (rule.kind === 'delay' ? 1000 : 0);
+  if (delayMs > 0) await sleep(delayMs);
+  switch (rule.kind) {
+    case 'status': {
+      const status = Number(rule.status) || 500;
+      sendJson(res, status, faultError(status).body);
+      return true;
+    }
+    case 'non-json':
+      res.writeHead(200, http.STATUS_CODES[200], {
+        'Content-Type': 'text/html; charset=UTF-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end('<html>oops</html>');
+      return true;
+    case 'null':
+      sendJson(res, 200, null);
+      return true;
+    case 'drop':
+      if (entry) entry.status = 0;
+      req.socket.destroy();
+      return true;
+    default:
+      return false;
+  }
+}
+
 function corsHeaders(state, req) {
   const allowed = state.modes.cors;
   if (!allowed || allowed === 'off') return {};
@@ -144,6 +182,9 @@ export function createSampleServer({ webRoot = path.join(root, 'dist'), quiet = 
       if (entry) state.log.end(entry, res.statusCode, Date.now() - started);
       if (!quiet && !isControl) console.log(`${req.method} ${url.pathname}${url.search} ${res.statusCode}`);
     });
+    res.on('close', () => {
+      if (entry && entry.status === 0) entry.durationMs = Date.now() - started;
+    });
 
     try {
       if (req.method === 'OPTIONS') {
@@ -159,7 +200,18 @@ export function createSampleServer({ webRoot = path.join(root, 'dist'), quiet = 
         const body = req.method === 'POST' || req.method === 'PUT' ? await readBody(req) : undefined;
         return state.control(req, res, url, body, { sendJson });
       }
-      const handled = await handleApi(req, res, url, { state, entry, sendJson, sendFile, root });
+      const rule = state.takeFault(req.method, url.pathname, [...url.searchParams], {
+        batch: isBatchPath(url.pathname),
+      });
+      if (rule && (await applyFault(rule, req, res, entry))) return;
+      const handled = await handleApi(req, res, url, {
+        state,
+        entry,
+        sendJson,
+        sendFile,
+        root,
+        directFault: rule,
+      });
       if (handled) return;
       return serveWebBuild(req, res, url, resolvedWebRoot);
     } catch (error) {

@@ -7,7 +7,24 @@ const DEFAULT_MODES = {
   cors: 'off',
   fixtures: 'default',
   appConfig: 'normal',
+  coverStory: 'default',
+  verticals: 10,
+  gapScanSides: 'both',
 };
+
+export const FAULT_KINDS = [
+  'status',
+  'delay',
+  'non-json',
+  'null',
+  'drop',
+  'batch-no-body',
+  'batch-short',
+  'batch-object-body',
+];
+
+/** Kinds that only make sense on a batch request or on one of its resources. */
+export const BATCH_KINDS = ['batch-no-body', 'batch-short', 'batch-object-body'];
 
 function createLog() {
   let seq = 0;
@@ -35,16 +52,63 @@ function createLog() {
       return entry;
     },
     end(entry, status, durationMs) {
-      entry.status = status;
-      entry.durationMs = durationMs;
+      if (entry.status === undefined) entry.status = status;
+      if (entry.durationMs === undefined) entry.durationMs = durationMs;
     },
+    /** `path` is an exact path, or a prefix when it ends in `*`. */
     list(pathFilter) {
-      return pathFilter ? entries.filter((e) => e.path === pathFilter) : entries;
+      if (!pathFilter) return entries;
+      return entries.filter((e) => pathMatches(pathFilter, e.path));
     },
     clear() {
       entries = [];
     },
   };
+}
+
+export function pathMatches(pattern, path) {
+  if (pattern.endsWith('*')) return path.startsWith(pattern.slice(0, -1));
+  return pattern === path;
+}
+
+/** Last value of a parameter, the way the live PHP back end reads a repeated name. */
+function lastValue(params, name) {
+  let value;
+  for (const [k, v] of params) if (k === name) value = v;
+  return value;
+}
+
+function ruleMatches(rule, method, path, params) {
+  const match = rule.match ?? {};
+  if (match.method ? match.method.toUpperCase() !== method : method === 'OPTIONS') return false;
+  if (typeof match.path !== 'string' || !pathMatches(match.path, path)) return false;
+  for (const [name, wanted] of Object.entries(match.params ?? {})) {
+    const value = lastValue(params, name);
+    // `null` asks for the parameter to be absent.
+    if (wanted === null ? value !== undefined : value !== String(wanted)) return false;
+  }
+  return true;
+}
+
+function validateRule(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'expected a JSON object';
+  if (!body.match || typeof body.match !== 'object' || typeof body.match.path !== 'string')
+    return 'expected match.path';
+  if (!FAULT_KINDS.includes(body.kind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
+  if (body.times !== undefined && !(Number.isInteger(body.times) && body.times >= 0))
+    return 'times must be a whole number';
+  if (body.kind === 'status' && body.status !== undefined) {
+    const s = Number(body.status);
+    if (!Number.isInteger(s) || s < 100 || s > 599) return 'status must be an HTTP status';
+  }
+  return undefined;
+}
+
+function parseClock(now) {
+  if (now === null || now === undefined || now === '') return { value: undefined };
+  const t = Date.parse(String(now));
+  if (Number.isNaN(t)) return { error: 'now must be a date-time text' };
+  return { value: new Date(t).toISOString() };
 }
 
 export function createState(initialModes = {}) {
@@ -56,6 +120,40 @@ export function createState(initialModes = {}) {
     nextFaultId: 1,
     now() {
       return state.clock ? new Date(state.clock) : new Date();
+    },
+    setClock(now) {
+      const parsed = parseClock(now);
+      if (parsed.error) throw new Error(parsed.error);
+      state.clock = parsed.value;
+      return state.now();
+    },
+    setModes(partial) {
+      state.modes = { ...state.modes, ...partial };
+      return state.modes;
+    },
+    addFault(body) {
+      const problem = validateRule(body);
+      if (problem) throw new Error(problem);
+      const rule = { id: state.nextFaultId++, ...body, used: 0 };
+      state.faults.push(rule);
+      return rule;
+    },
+    clearFaults() {
+      state.faults = [];
+    },
+    /**
+     * Finds the first live rule for a request (or a batch resource) and counts it as used.
+     * `batch` says whether the batch-only kinds may apply here.
+     */
+    takeFault(method, path, params, { batch = false } = {}) {
+      for (const rule of state.faults) {
+        if (rule.times !== undefined && rule.used >= rule.times) continue;
+        if (!batch && BATCH_KINDS.includes(rule.kind)) continue;
+        if (!ruleMatches(rule, method, path, params)) continue;
+        rule.used += 1;
+        return rule;
+      }
+      return undefined;
     },
     reset() {
       state.modes = { ...DEFAULT_MODES, ...initialModes };
@@ -73,26 +171,30 @@ export function createState(initialModes = {}) {
       }
       if (route === 'config' && req.method === 'GET') return sendJson(res, 200, state.modes);
       if (route === 'config' && req.method === 'POST') {
-        if (!body || typeof body !== 'object') return sendJson(res, 400, { error: 'expected a JSON object' });
-        state.modes = { ...state.modes, ...body };
-        return sendJson(res, 200, state.modes);
+        if (!body || typeof body !== 'object' || Array.isArray(body))
+          return sendJson(res, 400, { error: 'expected a JSON object' });
+        return sendJson(res, 200, state.setModes(body));
       }
       if (route === 'faults' && req.method === 'POST') {
-        if (!body || typeof body !== 'object' || !body.match || !body.kind) {
-          return sendJson(res, 400, { error: 'expected {match, kind}' });
+        try {
+          return sendJson(res, 200, state.addFault(body));
+        } catch (error) {
+          return sendJson(res, 400, { error: error.message });
         }
-        const rule = { id: state.nextFaultId++, ...body, used: 0 };
-        state.faults.push(rule);
-        return sendJson(res, 200, rule);
       }
       if (route === 'faults' && req.method === 'GET') return sendJson(res, 200, state.faults);
       if (route === 'faults' && req.method === 'DELETE') {
-        state.faults = [];
+        state.clearFaults();
         return sendJson(res, 200, { ok: true });
       }
+      if (route === 'clock' && req.method === 'GET')
+        return sendJson(res, 200, { now: state.now().toISOString(), fixed: Boolean(state.clock) });
       if (route === 'clock' && req.method === 'POST') {
-        state.clock = body?.now ?? undefined;
-        return sendJson(res, 200, { now: state.now().toISOString() });
+        try {
+          return sendJson(res, 200, { now: state.setClock(body?.now).toISOString() });
+        } catch (error) {
+          return sendJson(res, 400, { error: error.message });
+        }
       }
       if (route === 'reset' && req.method === 'POST') {
         state.reset();
