@@ -8,6 +8,7 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // Outside services run on their stand-ins in tests, as on web; the phone bindings need native modules.
 jest.mock('@/frame/services/remote-config', () =>
   jest.requireActual('@/frame/services/remote-config/index.ts'),

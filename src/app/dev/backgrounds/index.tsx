@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Backgrounds } from '@/dev/backgrounds/Backgrounds';
 
-export default function Backgrounds() {
-  return <Placeholder name="Backgrounds" />;
-}
+export default Backgrounds;
