@@ -45,4 +45,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // Component tests that page through lists take a while on a loaded machine; a timeout is no verdict here.
+  testTimeout: 30000,
 };

@@ -10,7 +10,28 @@ type SampleServer = {
   state: any;
 };
 
-export const test = base.extend<{ sample: SampleServer }, { sampleServer: SampleServer }>({
+/** Where the web build keeps the reader's record (the device store's prefix, then "User-" and the id). */
+export const USER_RECORD_KEY = 'mmkv.default\\User-id';
+
+type Options = {
+  /**
+   * Every test starts as a reader who finished onboarding, unless it opts out (`test.use({ onboarded:
+   * false })`) to see the launch of a fresh install. A record the test stores itself is kept.
+   */
+  onboarded: boolean;
+};
+
+export const test = base.extend<{ sample: SampleServer } & Options, { sampleServer: SampleServer }>({
+  onboarded: [true, { option: true }],
+  context: async ({ context, onboarded }, use) => {
+    if (onboarded) {
+      await context.addInitScript((key) => {
+        if (localStorage.getItem(key) === null)
+          localStorage.setItem(key, JSON.stringify({ isOnboarded: true }));
+      }, USER_RECORD_KEY);
+    }
+    await use(context);
+  },
   sampleServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

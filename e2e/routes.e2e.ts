@@ -32,7 +32,6 @@ test.describe('route tree', () => {
     ['/search-results/foo', 'Search', { term: 'foo' }],
     ['/appearance', 'Appearance', {}],
     ['/notifications', 'Notifications', {}],
-    ['/update', 'Update', {}],
     ['/onboarding', 'Welcome', {}],
     ['/dev', 'Dev', {}],
   ];
@@ -48,7 +47,7 @@ test.describe('route tree', () => {
 
   test('an unknown address shows the not-found screen', async ({ page }) => {
     await page.goto('/no/such/page');
-    await expect(page.getByTestId('placeholder/NotFoundScreen')).toBeVisible();
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
   });
 });
 

@@ -113,7 +113,9 @@ test.describe('configuration', () => {
         (window as unknown as TestWindow).__KIV_TEST_SETUP__ = { remoteConfig: values };
       }, remote);
     }
-    await open(page);
+    await page.goto('/');
+    // A forced update sends the reader from the tabs to the update screen; either shows the app is up.
+    await expect(page.getByTestId('tabs/today').or(page.getByTestId('update')).first()).toBeVisible();
     return page.evaluate(() => (window as unknown as TestWindow).__KIV_TEST__.services.appConfig.load());
   }
 

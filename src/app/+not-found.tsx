@@ -1,5 +1,1 @@
-import { Placeholder } from '@/frame/Placeholder';
-
-export default function NotFoundScreen() {
-  return <Placeholder name="NotFoundScreen" />;
-}
+export { NotFoundScreen as default } from '@/frame/stacks';

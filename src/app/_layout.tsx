@@ -5,10 +5,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { provideRemoteConfig } from '@/data/config';
+import { useAllNotifications } from '@/data/notifications';
+import { useAllVerticals } from '@/data/queries';
 import { createAppQueryClient } from '@/data/queryClient';
+import { SheetProvider } from '@/design/layout';
+import { useEnableAds } from '@/frame/ads';
+import { provideEngagementToTopics } from '@/frame/engagement';
+import { SentryFeedbackModal, useSentryModalStore } from '@/frame/error-reports';
 import { LaunchProvider } from '@/frame/launch/LaunchProvider';
 import { SystemBars } from '@/frame/navigation/SystemBars';
 import { ThemedStack } from '@/frame/navigation/ThemedStack';
+import { useTrackSession } from '@/frame/nudges';
 import { remoteConfigService } from '@/frame/services/remote-config';
 import { useAppUpdate, useColorScheme, useOrientationLock, useUpdateFocusManager } from '@/frame/watchers';
 
@@ -21,22 +28,29 @@ SplashScreen.setOptions({ duration: 250, fade: true });
 const queryClient = createAppQueryClient();
 
 provideRemoteConfig(() => remoteConfigService);
+provideEngagementToTopics();
 
 export const unstable_settings = {
   initialRouteName: 'index',
 };
 
 export default function RootLayout() {
-  // The error-report feedback form mounts here too.
   useOrientationLock();
+  const errorEvent = useSentryModalStore((state) => state.errorEvent);
   return (
-    <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={nativeStyles.fill}>
-        <LaunchProvider>
-          <RootLayoutNav />
-        </LaunchProvider>
-      </GestureHandlerRootView>
-    </QueryClientProvider>
+    <>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={nativeStyles.fill}>
+          <SheetProvider>
+            <LaunchProvider>
+              <RootLayoutNav />
+            </LaunchProvider>
+          </SheetProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+      {/* Drawn above the whole app, launch gate included; it needs no query cache. */}
+      {errorEvent ? <SentryFeedbackModal /> : null}
+    </>
   );
 }
 
@@ -45,8 +59,12 @@ function RootLayoutNav() {
   // tracking, verticals prefetch, notification topics, query focus by app state, colour scheme, ads,
   // the four toast raisers, and the store-review prompt.
   useAppUpdate();
+  useTrackSession();
+  useAllVerticals();
+  useAllNotifications();
   useUpdateFocusManager();
   useColorScheme();
+  useEnableAds();
   return (
     <View style={styles.root}>
       <SystemBars statusBar="light" navigationBar="auto" />

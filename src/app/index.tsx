@@ -1,6 +1,6 @@
-import { Redirect } from 'expo-router';
+import { StartRoute } from '@/frame/launch';
 
-/** Start route "/": forwards to the tabs. */
+/** Start route "/": spinner, error or forwarding to the tabs. */
 export default function Index() {
-  return <Redirect href="/(tabs)" />;
+  return <StartRoute />;
 }

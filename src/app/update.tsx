@@ -1,5 +1,6 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { UpdateScreen } from '@/frame/launch';
 
+/** Blocking "App update required" screen. */
 export default function Update() {
-  return <Placeholder name="Update" />;
+  return <UpdateScreen />;
 }

@@ -43,13 +43,18 @@ export const settings = {
   videoPolicyKey: text(process.env.EXPO_PUBLIC_VIDEO_POLICY_KEY),
   consentSettingsId: text(process.env.EXPO_PUBLIC_CONSENT_SETTINGS_ID),
   productAnalyticsApiKey: text(process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_API_KEY),
+  /** Share of installs, in per cent, that load product analytics (text, read as a number). */
+  productAnalyticsSamplingPercentage: text(
+    process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_SAMPLING_PERCENTAGE,
+    '10',
+  ),
   attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
   /** The app's id in the other phone system's store. */
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
   /** The store's web page for this package. */
   playStoreUrl: text(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
-    'https://play.google.com/store/apps/details?id=com.kiv.reader',
+    'https://play.google.com/store/apps/details?id=com.kivrelnews',
   ),
   pageAnalyticsSiteId: text(process.env.EXPO_PUBLIC_PAGE_ANALYTICS_SITE_ID),
   pageAnalyticsHost: text(process.env.EXPO_PUBLIC_PAGE_ANALYTICS_HOST),

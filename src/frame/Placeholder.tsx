@@ -2,6 +2,8 @@ import { useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
 import { ScrollView, Text } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { Screen } from '@/frame/stacks/Screen';
+
 /** Stand-in for a screen that is not built yet: shows its name, its route parameters and the breakpoint. */
 export function Placeholder({ name }: { name: string }) {
   const local = useLocalSearchParams();
@@ -9,21 +11,23 @@ export function Placeholder({ name }: { name: string }) {
   const { rt } = useUnistyles();
   const params = { ...global, ...local };
   return (
-    <ScrollView
-      style={styles.container}
-      contentContainerStyle={styles.content}
-      testID={`placeholder/${name}`}
-    >
-      <Text style={styles.title} testID="placeholder/name">
-        {name}
-      </Text>
-      <Text style={styles.body} testID="placeholder/params">
-        {JSON.stringify(params)}
-      </Text>
-      <Text style={styles.body} testID="placeholder/breakpoint">
-        {String(rt.breakpoint ?? 'none')}
-      </Text>
-    </ScrollView>
+    <Screen>
+      <ScrollView
+        style={styles.container}
+        contentContainerStyle={styles.content}
+        testID={`placeholder/${name}`}
+      >
+        <Text style={styles.title} testID="placeholder/name">
+          {name}
+        </Text>
+        <Text style={styles.body} testID="placeholder/params">
+          {JSON.stringify(params)}
+        </Text>
+        <Text style={styles.body} testID="placeholder/breakpoint">
+          {String(rt.breakpoint ?? 'none')}
+        </Text>
+      </ScrollView>
+    </Screen>
   );
 }
 

@@ -69,6 +69,19 @@ describe('vertical queries', () => {
     expect(stub.paths()).toEqual([ALL, '/wp-json/wp/v2/kr_vertical/2?kiv_v2=&_fields=id%2Cname%2Cslug']);
   });
 
+  it('keeps the topic of a one-vertical answer that arrived before the list', async () => {
+    const one = renderHook(() => useVertical(2), { wrapper: queryWrapper(client) });
+    await waitFor(() => expect(one.result.current.data?.notificationId).toBe('vertical_politics'));
+    const all = renderHook(() => useAllVerticals(), { wrapper: queryWrapper(client) });
+    await waitFor(() => expect(all.result.current.isSuccess).toBe(true));
+    expect(client.getQueryData(VerticalCacheKey(2))).toEqual({
+      id: 2,
+      name: 'Politics',
+      thumbnail: { url: 'http://img.test/v2.jpg?w=480', caption: '' },
+      notificationId: 'vertical_politics',
+    });
+  });
+
   it.each<[string, number | string | undefined]>([
     ['no id', undefined],
     ['id 0', 0],

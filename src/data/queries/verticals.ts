@@ -23,7 +23,12 @@ export async function allVerticalsFetcher({
   client,
 }: QueryFunctionContext<AllVerticalsKey>): Promise<VerticalInfo[]> {
   const verticals = formatList(await kivFetch(AllVerticalsEndpoint()), formatVertical);
-  for (const vertical of verticals) client.setQueryData(VerticalCacheKey(vertical.id), vertical);
+  for (const vertical of verticals) {
+    // A one-vertical answer that landed first keeps its topic, which this list cannot know.
+    client.setQueryData<VerticalInfo>(VerticalCacheKey(vertical.id), (held) =>
+      held?.notificationId ? { ...vertical, notificationId: held.notificationId } : vertical,
+    );
+  }
   return verticals;
 }
 

@@ -1,7 +1,9 @@
 import { useCallback, useState, type Ref } from 'react';
 import {
   FlatList,
+  Platform,
   View,
+  type ViewStyle,
   type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -81,6 +83,12 @@ export function CardCarousel<T>({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         {...listProps}
+        // On web the list snaps through CSS, which would pull the first card onto the edge and over the
+        // side inset; the snap area keeps the inset.
+        style={[
+          Platform.OS === 'web' ? ({ scrollPaddingInline: inset } as ViewStyle) : undefined,
+          listProps.style,
+        ]}
         ref={ref}
         data={data}
         renderItem={renderCard}

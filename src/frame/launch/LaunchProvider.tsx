@@ -1,12 +1,60 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, type ReactNode } from 'react';
+import { router } from 'expo-router';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
-/** Gate of the launch sequence: always draws its children and releases the splash screen. */
+import { useAppConfig } from '@/data/config';
+import { useUser } from '@/data/user';
+import { useAnalytics } from '@/frame/analytics';
+import { useServices } from '@/frame/consent';
+import { handleDeepLink } from '@/frame/engagement';
+import { useMigrate, useTrackNotifications } from '@/frame/migration';
+import { engagementService } from '@/frame/services/engagement';
+import { splashService } from '@/frame/services/splash';
+
+import { LaunchContext, type LaunchState } from './LaunchContext';
+import './testHooks';
+
+export const UPDATE_ROUTE = '/update';
+export const ONBOARDING_ROUTE = '/onboarding/welcome';
+
+/**
+ * The launch gate around the whole app. It always draws its children; it releases the launch screen
+ * once the user record, the consents and the app configuration are in, and once the services are
+ * switched and the record migrated it sends the reader to the update screen, to onboarding, or (an
+ * onboarded reader) to the push that launched the app. The decision is taken again whenever one of
+ * its inputs changes.
+ */
 export function LaunchProvider({ children }: { children: ReactNode }) {
+  const { data: user, isPending: userPending } = useUser('id');
+  const services = useServices();
+  const { data: forceUpdate, isPending: configPending } = useAppConfig({
+    select: (config) => config.forceUpdate,
+  });
+  const migrated = useMigrate();
+  const { track } = useAnalytics();
+  const onboarded = user?.isOnboarded === true;
+  const isPending = services.isPending || userPending || configPending;
+  const { isSynced } = services;
+
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {
-      // Already hidden, or no splash on this platform.
-    });
-  }, []);
-  return <>{children}</>;
+    if (!isPending) splashService.hide();
+  }, [isPending]);
+
+  useEffect(() => {
+    if (isPending || !isSynced || !migrated) return;
+    if (forceUpdate) {
+      router.replace(UPDATE_ROUTE);
+    } else if (onboarded) {
+      engagementService.getInitialPushPayload((payload) => handleDeepLink(payload, router, track));
+    } else {
+      router.replace(ONBOARDING_ROUTE);
+    }
+  }, [migrated, onboarded, isSynced, isPending, forceUpdate, track]);
+
+  useTrackNotifications(isSynced && migrated);
+
+  const value = useMemo<LaunchState>(
+    () => ({ isPending, isSynced, hasUser: migrated }),
+    [isPending, isSynced, migrated],
+  );
+  return <LaunchContext.Provider value={value}>{children}</LaunchContext.Provider>;
 }

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Today } from '@/features/today/screen';
 
-export default function Today() {
-  return <Placeholder name="Today" />;
-}
+export default Today;

@@ -1,5 +1,4 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Explore } from '@/features/browse';
 
-export default function Explore() {
-  return <Placeholder name="Explore" />;
-}
+/** The Explore tab's first page. */
+export default Explore;

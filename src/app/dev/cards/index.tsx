@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { CardsGallery } from '@/dev/cards/CardsGallery';
 
-export default function Cards() {
-  return <Placeholder name="Cards" />;
-}
+export default CardsGallery;

@@ -1,5 +1,4 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { SectionFront } from '@/features/browse';
 
-export default function SectionFront() {
-  return <Placeholder name="SectionFront" />;
-}
+/** The latest stories, of all verticals or of the one named by `kr_vertical`. */
+export default SectionFront;

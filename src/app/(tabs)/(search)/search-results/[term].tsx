@@ -1,5 +1,4 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Search } from '@/features/browse';
 
-export default function Search() {
-  return <Placeholder name="Search" />;
-}
+/** The search results of `term`, one path segment. */
+export default Search;

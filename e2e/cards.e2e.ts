@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, waitForTabs } from './fixtures';
+
+// The two Today requests, byte for byte as the content API notes write them.
+const TODAY_BATCH =
+  'resources=%2Fkiv%2Fv2%2Fa1%253F_fields%3Did%252Cfeatured_image%252Ctitle.rendered%252Cbylines%252Cvideo%252Caudio%252Cdate_gmt%252Cread_mins%252Ckr_vertical%252Cexcerpt.rendered%252Clink%252Ctaxonomies%252Cword_count%252Cmeta.story_label%252Cmeta.big_picture%7C%2Fwp%2Fv2%2Fkr_core_content%253Fkiv_v2%3D%252C_fields%3Did%252Cfeatured_image%252Ctitle.rendered%252Cbylines%252Cvideo%252Caudio%252Cdate_gmt%252Cread_mins%252Ckr_vertical%252Cexcerpt.rendered%252Clink%252Ctaxonomies%252Cword_count%252C_links%252C_embedded%26_embed%3Dkiv%253Adatalayer%252Ckiv%253Adatalayer-video%26page%3D1%26video_provider%3Dbrightcove%26per_page%3D50%7C%2Fkiv%2Fv2%2Ffeatured%2Ftopics%253F_fields%3Did%252Ctitle%252Cexcerpt%252Cfeatured_image';
+const COVER_STORY = '_embed=kiv%3Akr_core_content%2Ckiv%3Akr_gap_scan%2Ckiv%3Akr_fact_card';
+
+// The device store keeps each key in localStorage under its instance's prefix.
+const storedQueue = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\queue') ?? 'null'));
+
+// A reader who went through onboarding, so the launch opens the tabs.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('mmkv.default\\User-id', JSON.stringify({ isOnboarded: true, isMigrated: true }));
+  });
+});
+
+/** The index of the first Today card that has a queue button. */
+async function firstQueueableCard(page: Page): Promise<number> {
+  await expect(page.getByTestId('today/latest/0')).toBeVisible();
+  const ids = await page
+    .locator('[data-testid^="today/latest/"][data-testid$="/queue"]')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid') ?? ''));
+  expect(ids.length).toBeGreaterThan(0);
+  return Number(ids[0].split('/')[2]);
+}
+
+test.describe('Today cards', () => {
+  test.beforeEach(async ({ page, sample }) => {
+    void sample;
+    await page.goto('/');
+    await waitForTabs(page);
+  });
+
+  test('Today sends its two requests and lists the latest stories as cards', async ({ page, sample }) => {
+    await expect(page.getByTestId('today/latest/0')).toBeVisible();
+    // Other parts of the frame send batches of their own.
+    const batch = sample.state.log
+      .list('/wp-json/kiv/v2/batch')
+      .filter((entry: { rawQuery: string }) => entry.rawQuery.includes('a1'));
+    const cover = sample.state.log.list('/wp-json/kiv/v2/featured/cover-story');
+    expect(batch.map((entry: { rawQuery: string }) => entry.rawQuery)).toEqual([TODAY_BATCH]);
+    expect(cover.map((entry: { rawQuery: string }) => entry.rawQuery)).toEqual([COVER_STORY]);
+    expect([...batch, ...cover].map((entry: { status: number }) => entry.status)).toEqual([200, 200]);
+    await page.screenshot({ path: `/tmp/cards-today-${test.info().project.name}.png` });
+  });
+
+  test('the queue button queues the story without opening it, and the Player badge counts it', async ({
+    page,
+  }) => {
+    const index = await firstQueueableCard(page);
+    const button = page.getByTestId(`today/latest/${index}/queue`);
+    await expect(page.getByTestId('tabs/player')).toHaveText('Player');
+    await button.click();
+    await expect(page.getByTestId('tabs/player')).toHaveText(/^1\s*Player$/);
+    await expect(button).toHaveAttribute('aria-selected', 'true');
+    expect(await storedQueue(page)).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByTestId('today/latest/0')).toBeVisible();
+
+    await button.click();
+    await expect(page.getByTestId('tabs/player')).toHaveText('Player');
+    expect(await storedQueue(page)).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('the title opens the story route in the Today stack', async ({ page }) => {
+    const title = page.getByTestId('today/latest/0/title');
+    const href = await title.getAttribute('href');
+    expect(href).toMatch(/^\/story\/\d+$/);
+    // A marker on the page shows that the app navigated in place rather than loading the address anew.
+    await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+    await title.click();
+    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(href);
+    expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    // Back returns to Today: the story was pushed on Today's own stack.
+    await page.getByTestId('tabs/header/back_button').filter({ visible: true }).click();
+    await expect(page.getByTestId('today/latest/0')).toBeVisible();
+  });
+});
+
+test.describe('cards gallery', () => {
+  test.beforeEach(async ({ page, sample }) => {
+    void sample;
+    await page.goto('/dev/cards');
+    await expect(page.getByTestId('dev/cards/column/0')).toBeVisible();
+  });
+
+  test('shows the card variants from the sample stories', async ({ page }) => {
+    await expect(page.getByTestId('dev/cards/row/0')).toBeVisible();
+    await expect(page.getByTestId('dev/cards/no_media/0/media')).toHaveCount(0);
+    await expect(
+      page.getByTestId('dev/cards/bare/disabled/title').locator('xpath=ancestor-or-self::a'),
+    ).toHaveCount(0);
+    await expect(
+      page.getByTestId('dev/cards/bare/no_href/title').locator('xpath=ancestor-or-self::a'),
+    ).toHaveCount(0);
+    await page.screenshot({ path: `/tmp/cards-gallery-${test.info().project.name}.png`, fullPage: true });
+  });
+
+  test('a bell inside the picture link acts on the bell only', async ({ page }) => {
+    const link = page.getByTestId('dev/cards/bare/bell/media');
+    expect(await link.evaluate((element) => element.tagName)).toBe('A');
+    await page.getByTestId('dev/cards/bare/bell/tag/off').click();
+    await expect(page.getByTestId('dev/cards/bare/bell/tag/on')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/dev/cards');
+    await page.getByTestId('dev/cards/bare/bell/tag/on').click();
+    await expect(page.getByTestId('dev/cards/bare/bell/tag/off')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/dev/cards');
+  });
+
+  test('the queue button of a gallery card never opens the story', async ({ page }) => {
+    const button = page.getByTestId('dev/cards/column/0/queue');
+    await button.click();
+    await expect(button).toHaveAttribute('aria-selected', 'true');
+    expect(new URL(page.url()).pathname).toBe('/dev/cards');
+  });
+});

@@ -1,0 +1,5 @@
+import { TodaySectionsPreview } from '@/features/today/TodaySectionsPreview';
+
+export default function TodaySections() {
+  return <TodaySectionsPreview />;
+}

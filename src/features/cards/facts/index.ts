@@ -1,0 +1,2 @@
+export { FactCard, type FactCardProps } from './FactCard';
+export { FactCardImage } from './FactCardImage';

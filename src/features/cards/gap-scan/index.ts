@@ -1,0 +1,6 @@
+export { CoverageBar, type CoverageBarProps } from './CoverageBar';
+export { CoverageLabel, type CoverageLabelProps } from './CoverageLabel';
+export { coverageWidths, type CoverageShares } from './coverage';
+export { DeduzeVode } from './DeduzeVode';
+export { DeduzeVodeLogo, type DeduzeVodeLogoProps } from './DeduzeVodeLogo';
+export { GapScanCard, GapScanTag, gapScanHref, type GapScanCardProps } from './GapScanCard';

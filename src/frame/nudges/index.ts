@@ -1,0 +1,2 @@
+export * from './useShouldShowTooltip';
+export * from './useTrackSession';

@@ -1,0 +1,163 @@
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
+
+import { StyleSheet } from 'react-native';
+
+import { storage } from '@/data/storage';
+import {
+  logged,
+  menuShown,
+  press,
+  screenView,
+  setFontScale,
+  startFrame as start,
+} from '@/frame/frameTestKit';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage.clearAll();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the open menu', () => {
+  it("is one for the whole app: opening another screen's closes the first", async () => {
+    await start();
+    await press('tabs/header/menu_button');
+    expect(menuShown()).toBe(true);
+
+    // Left open on Today: Explore's is closed, Today's still open on return.
+    await press('tabs/explore');
+    expect(screen.getByTestId('page/explore')).toBeOnTheScreen();
+    expect(menuShown()).toBe(false);
+    await press('tabs/today');
+    expect(menuShown()).toBe(true);
+
+    await press('tabs/explore');
+    await press('tabs/header/menu_button');
+    expect(menuShown()).toBe(true);
+    await press('tabs/today');
+    expect(menuShown()).toBe(false);
+  });
+
+  it('is closed on a second page of the same stack', async () => {
+    await start();
+    await press('tabs/header/menu_button');
+    await act(async () => router.push('/story/7'));
+    expect(screen.getByTestId('page/story')).toBeOnTheScreen();
+    expect(menuShown()).toBe(false);
+  });
+
+  it("reports each press of the bar's button with the screen last tracked", async () => {
+    await start();
+    await press('tabs/explore');
+    await screenView('Explore', 'explore');
+    await press('tabs/header/menu_button');
+    await press('tabs/header/menu_button');
+    const params = { screen_name: 'Explore', screen_class: 'explore', target: 'hamburger' };
+    expect(logged('nav_hamburger_open', 'nav_hamburger_close')).toEqual([
+      { type: 'nav_hamburger_open', params },
+      { type: 'nav_hamburger_close', params },
+    ]);
+  });
+
+  it('reports only the target before any screen was tracked', async () => {
+    await start();
+    await press('tabs/header/menu_button');
+    expect(logged('nav_hamburger_open')).toEqual([
+      { type: 'nav_hamburger_open', params: { target: 'hamburger' } },
+    ]);
+  });
+
+  it('closes from its backdrop without a report', async () => {
+    await start();
+    await press('tabs/header/menu_button');
+    await press('dropdown/overlay');
+    expect(menuShown()).toBe(false);
+    expect(logged('nav_hamburger_close', 'nav_hamburger_click')).toEqual([]);
+  });
+});
+
+describe('the tab bar', () => {
+  it('reports the screen it was pressed on and the tab pressed', async () => {
+    await start();
+    await press('tabs/explore');
+    await screenView('Explore', 'explore');
+    await press('tabs/gap-scan');
+    expect(screen.getByTestId('page/gapscan')).toBeOnTheScreen();
+    expect(logged('nav_tray_click').at(-1)).toEqual({
+      type: 'nav_tray_click',
+      params: { screen_name: 'Explore', screen_class: 'explore', target: 'Section - Gap Scan' },
+    });
+  });
+
+  it('reports a press of the tab already shown', async () => {
+    await start();
+    await press('tabs/explore');
+    await screenView('Explore', 'explore');
+    await press('tabs/explore');
+    expect(logged('nav_tray_click').at(-1)?.params).toEqual({
+      screen_name: 'Explore',
+      screen_class: 'explore',
+      target: 'Explore',
+    });
+  });
+
+  it('a second press on the shown tab takes its stack back to the first page', async () => {
+    await start();
+    await act(async () => router.push('/story/7'));
+    await press('tabs/today');
+    expect(screen.getByTestId('page/today')).toBeOnTheScreen();
+    expect(logged('nav_tray_click').map((e) => e.params)).toEqual([{ target: 'Today' }]);
+  });
+
+  it('shows the queue on the Player button, in the inverse colours while Player is shown', async () => {
+    storage.set('queue', JSON.stringify(['101', '102', '103']));
+    setFontScale(1);
+    await start();
+    // The stored queue reaches the cache on the query's next tick.
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    const badge = () => StyleSheet.flatten(screen.getByText('3').props.style);
+    expect(badge()).toMatchObject({ backgroundColor: '#ffbb33', color: '#131319' });
+    await press('tabs/player');
+    expect(badge()).toMatchObject({ backgroundColor: '#131319', color: '#ffbb33' });
+    await press('tabs/today');
+    expect(badge()).toMatchObject({ backgroundColor: '#ffbb33' });
+  });
+
+  it('reports only the target before any screen was tracked', async () => {
+    await start();
+    await press('tabs/settings');
+    expect(logged('nav_tray_click')).toEqual([{ type: 'nav_tray_click', params: { target: 'Settings' } }]);
+  });
+});
+
+describe('the back button', () => {
+  it('reports the page left and the page returned to, then goes back', async () => {
+    await start();
+    await screenView('Today', 'section front');
+    await act(async () => router.push('/story/7'));
+    await screenView('Energy prices', 'post');
+    await press('tabs/header/back_button');
+    expect(screen.getByTestId('page/today')).toBeOnTheScreen();
+    expect(screen.getByTestId('tabs/header/logo')).toBeOnTheScreen();
+    expect(logged('nav_back_button_click')).toEqual([
+      {
+        type: 'nav_back_button_click',
+        params: { screen_name: 'Energy prices', screen_class: 'post', target: 'Today' },
+      },
+    ]);
+  });
+
+  it('on a stack opened on a deeper page returns to its first page', async () => {
+    await start('/story/7');
+    expect(screen.getByTestId('tabs/header/back_button')).toBeOnTheScreen();
+    await press('tabs/header/back_button');
+    expect(screen.getByTestId('page/today')).toBeOnTheScreen();
+    expect(logged('nav_back_button_click')).toEqual([{ type: 'nav_back_button_click', params: {} }]);
+  });
+});
