@@ -1,3 +1,3 @@
-import { Today } from '@/features/today/screen';
+import { TodayStoriesPreview } from '@/features/today/TodayStoriesPreview';
 
-export default Today;
+export default TodayStoriesPreview;
