@@ -1,24 +1,27 @@
 import { expect, test, waitForTabs } from './fixtures';
 
+// A part of the Today page that is there as soon as the day's stories are.
+const TODAY = /^today\/(get_the_latest|latest)$/;
+
 test.describe('route tree', () => {
   test('"/" reaches the tabs and opens Today', async ({ page }) => {
     await page.goto('/');
     await waitForTabs(page);
-    await expect(page.getByTestId('placeholder/Today')).toBeVisible();
+    await expect(page.getByTestId(TODAY)).toBeVisible();
   });
 
   test('each tab opens', async ({ page }) => {
     await page.goto('/');
     await waitForTabs(page);
-    for (const [tab, screen] of [
-      ['explore', 'Explore'],
-      ['player', 'Player'],
-      ['gap-scan', 'GapScanScreen'],
-      ['settings', 'Settings'],
-      ['today', 'Today'],
-    ]) {
+    for (const [tab, marker] of [
+      ['explore', 'explore/search_bar'],
+      ['player', 'placeholder/Player'],
+      ['gap-scan', 'placeholder/GapScanScreen'],
+      ['settings', 'placeholder/Settings'],
+      ['today', TODAY],
+    ] as [string, string | RegExp][]) {
       await page.getByTestId(`tabs/${tab}`).click();
-      await expect(page.getByTestId(`placeholder/${screen}`)).toBeVisible();
+      await expect(page.getByTestId(marker).locator('visible=true').first()).toBeVisible();
     }
   });
 
@@ -26,10 +29,8 @@ test.describe('route tree', () => {
     ['/story/1', 'BaseStory', { id: '1' }],
     ['/topic/2', 'Topic', { id: '2' }],
     ['/gap-scan/3', 'GapScanStoryScreen', { id: '3' }],
-    ['/latest-news?kr_vertical=4', 'SectionFront', { kr_vertical: '4' }],
     ['/podcasts', 'Podcasts', {}],
     ['/podcasts/7', 'PodcastArchiveScreen', { id: '7' }],
-    ['/search-results/foo', 'Search', { term: 'foo' }],
     ['/appearance', 'Appearance', {}],
     ['/notifications', 'Notifications', {}],
     ['/onboarding', 'Welcome', {}],
@@ -44,6 +45,16 @@ test.describe('route tree', () => {
       expect(shown).toMatchObject(params);
     });
   }
+
+  test('real screens open from their addresses', async ({ page }) => {
+    for (const [address, marker] of [
+      ['/latest-news?kr_vertical=2', 'section_front'],
+      ['/search-results/foo', 'search'],
+    ]) {
+      await page.goto(address);
+      await expect(page.getByTestId(marker).locator('visible=true').first()).toBeVisible();
+    }
+  });
 
   test('an unknown address shows the not-found screen', async ({ page }) => {
     await page.goto('/no/such/page');

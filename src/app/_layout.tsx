@@ -66,7 +66,7 @@ function RootLayoutNav() {
   useColorScheme();
   useEnableAds();
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="root">
       <SystemBars statusBar="light" navigationBar="auto" />
       <ThemedStack
         uniProps={(theme) => ({
