@@ -1,0 +1,176 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+
+import { Typography } from '@/design/components';
+import { CardCarousel } from '@/design/layout';
+import { ImageMedia } from '@/design/media';
+import { Overline } from '@/design/molecules';
+import type { BreakpointMap } from '@/design/theme/breakpoints';
+import type { StoryInfo } from '@/data/format';
+import { bigPictureDrawing } from '@/features/cards/BigPictureIcon';
+import { PressArea } from '@/features/cards/PressArea';
+import { QueueButton } from '@/features/cards/QueueButton';
+import { useToday } from '@/features/today/data';
+import { readingMinutes } from '@/features/today/get-the-latest/DawnBriefs';
+
+import { useBreakpointValue } from '../useBreakpointValue';
+import { useTodayQueueReport } from '../useTodayQueueReport';
+import { BigPicture } from './BigPicture';
+import { BigPictureFooter } from './BigPictureFooter';
+import { DawnBriefsFooter } from './DawnBriefsFooter';
+import { HeadlineCard } from './HeadlineCard';
+import { Summary } from './Summary';
+
+export const CAUGHT_UP_CARD_WIDTHS = {
+  mobile: 290,
+  largeMobile: 330,
+  largeTablet: 473,
+  xlargeTablet: 412,
+} satisfies BreakpointMap<number>;
+
+export type GetCaughtUpProps = {
+  style?: StyleProp<ViewStyle>;
+  /** True brings the carousel back to its first card when the screen gains focus. */
+  resetScroll?: boolean;
+  testID?: string;
+};
+
+type FooterProps = {
+  story: StoryInfo;
+  testID?: string;
+  expanded: boolean;
+  onValueChange: (expanded: boolean) => void;
+};
+
+/** The footer that tells what kind of story a card holds; none for a plain story. */
+function CaughtUpFooter({ story, expanded, onValueChange, testID }: FooterProps) {
+  const { t } = useTranslation('bigPicture');
+  if (story.isDawnBrief) {
+    return (
+      <DawnBriefsFooter
+        expanded={expanded}
+        onValueChange={onValueChange}
+        testID={testID ? `${testID}/dawn_briefs` : undefined}
+      >
+        {story.summary.map((point, index) => (
+          <Summary key={index} heading={point.heading} content={point.content} />
+        ))}
+      </DawnBriefsFooter>
+    );
+  }
+  // Types the app has no drawing for are left out of the icons and of the insights alike.
+  const insights = story.bigPicture.filter((item) => bigPictureDrawing(item.type) !== undefined);
+  if (!story.label && insights.length === 0) return null;
+  return (
+    <BigPictureFooter
+      expanded={expanded}
+      onValueChange={onValueChange}
+      testID={testID ? `${testID}/big_picture` : undefined}
+      title={
+        story.label ? (
+          <Typography type="font_heading_3xs" color="color_text_on_dark_brand" style={labelStyle}>
+            {story.label}
+          </Typography>
+        ) : undefined
+      }
+      icons={insights.map((item) => bigPictureDrawing(item.type)!)}
+    >
+      {insights.map((item, index) => (
+        <BigPicture key={index} type={item.type} title={t(item.type)} description={item.content} />
+      ))}
+    </BigPictureFooter>
+  );
+}
+
+// A long label wraps rather than pushing the icons out of the card.
+const labelStyle = { flexShrink: 1 } as const;
+
+type CardProps = FooterProps;
+
+function CaughtUpCard({ story, expanded, onValueChange, testID }: CardProps) {
+  const { t } = useTranslation('general');
+  const reportQueue = useTodayQueueReport(story);
+  const href = `/story/${story.id}`;
+  const minutes = readingMinutes(story.duration);
+  const footerId = testID ? `${testID}/footer` : undefined;
+  return (
+    <HeadlineCard
+      testID={testID}
+      href={href}
+      media={
+        <ImageMedia
+          source={{ uri: story.thumbnail?.url }}
+          accreditation={story.thumbnail?.caption}
+          borderRadius="size_radius_radius_none"
+          contentFit="cover"
+        />
+      }
+      overline={
+        <Overline
+          color="color_text_on_dark_secondary"
+          source={story.vertical}
+          date={story.date}
+          duration={minutes === undefined ? undefined : t('label_min_read', { minutes })}
+          action={
+            story.mediaId ? (
+              <QueueButton
+                id={story.id}
+                color="color_icon_on_dark_secondary"
+                onPress={reportQueue}
+                testID={testID ? `${testID}/queue` : undefined}
+              />
+            ) : undefined
+          }
+        />
+      }
+      title={story.title}
+      footer={
+        <PressArea href={href} testID={footerId}>
+          <CaughtUpFooter story={story} expanded={expanded} onValueChange={onValueChange} testID={footerId} />
+        </PressArea>
+      }
+    />
+  );
+}
+
+/** Today's curated stories as dark headline cards in a carousel that snaps from card to card. */
+export function GetCaughtUp({ style, resetScroll = false, testID }: GetCaughtUpProps) {
+  const stories = useToday().data?.getCaughtUp ?? [];
+  const cardWidth = useBreakpointValue(CAUGHT_UP_CARD_WIDTHS);
+  // Shared by every card's footer; the footers never ask to change it, so they all stay collapsed.
+  const [expanded, setExpanded] = useState(false);
+  const list = useRef<FlatList<StoryInfo>>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (resetScroll) list.current?.scrollToOffset({ offset: 0, animated: false });
+    }, [resetScroll]),
+  );
+
+  const renderItem = useCallback<ListRenderItem<StoryInfo>>(
+    ({ item, index }) => (
+      <CaughtUpCard
+        story={item}
+        expanded={expanded}
+        onValueChange={setExpanded}
+        testID={testID ? `${testID}/${index}` : undefined}
+      />
+    ),
+    [expanded, testID],
+  );
+
+  return (
+    <CardCarousel
+      ref={list}
+      data={stories}
+      cardWidth={cardWidth}
+      renderItem={renderItem}
+      // The position is part of the key: a story listed twice must not be dropped.
+      keyExtractor={(story, index) => `${index}/${story.id}`}
+      style={style}
+      testID={testID}
+    />
+  );
+}

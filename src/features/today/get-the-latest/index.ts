@@ -1,0 +1,11 @@
+export { DawnBriefs, DawnBriefsHeader, readingMinutes, type DawnBriefsProps } from './DawnBriefs';
+export {
+  GET_THE_LATEST_COLUMNS,
+  GET_THE_LATEST_MAX_STORIES,
+  GetTheLatest,
+  GetTheLatestList,
+  LATEST_NEWS_HREF,
+  type GetTheLatestListProps,
+  type GetTheLatestProps,
+} from './GetTheLatest';
+export { TokenGradient, type TokenGradientProps } from './TokenGradient';
