@@ -43,14 +43,21 @@ const browser = await chromium.launch({
     '--no-first-run',
   ],
 });
+// A reader past onboarding: a fresh install would stop at the welcome screen, before the tabs.
 const loads = [];
+const todayLoads = [];
 for (let i = 0; i < 10; i += 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('mmkv.default\\User-id', JSON.stringify({ isOnboarded: true }));
+  });
   const page = await context.newPage();
   const start = Date.now();
   await page.goto(base + '/');
   await page.getByTestId('tabs/today').waitFor({ state: 'visible' });
   loads.push(Date.now() - start);
+  await page.getByTestId('today/get_caught_up/0').waitFor({ state: 'visible' });
+  todayLoads.push(Date.now() - start);
   await context.close();
 }
 await browser.close();
@@ -70,5 +77,12 @@ console.log(
   table([
     ['median', 'min', 'max'],
     [`${median(loads)} ms`, `${Math.min(...loads)} ms`, `${Math.max(...loads)} ms`],
+  ]),
+);
+console.log('\nCold load to the first Today card (the same 10 loads)');
+console.log(
+  table([
+    ['median', 'min', 'max'],
+    [`${median(todayLoads)} ms`, `${Math.min(...todayLoads)} ms`, `${Math.max(...todayLoads)} ms`],
   ]),
 );

@@ -31,9 +31,9 @@ test.describe('banner ads', () => {
   test('the stand-in banner shows "Advertisement" under its box', async ({ page }) => {
     await readerInUS(page);
     await page.goto('/latest-news');
-    const box = page.getByTestId('ads/stand_in_banner').first();
+    const box = page.getByTestId('ads/stand_in_banner').filter({ visible: true }).first();
     await expect(box).toBeVisible();
-    const caption = page.getByText('Advertisement').first();
+    const caption = page.getByText('Advertisement').filter({ visible: true }).first();
     await expect(caption).toBeVisible();
     const boxArea = await box.boundingBox();
     const captionArea = await caption.boundingBox();

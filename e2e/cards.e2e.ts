@@ -20,9 +20,9 @@ test.beforeEach(async ({ page }) => {
 
 /** The index of the first Today card that has a queue button. */
 async function firstQueueableCard(page: Page): Promise<number> {
-  await expect(page.getByTestId('today/latest/0')).toBeVisible();
+  await expect(page.getByTestId('today/most_popular/0')).toBeVisible();
   const ids = await page
-    .locator('[data-testid^="today/latest/"][data-testid$="/queue"]')
+    .locator('[data-testid^="today/most_popular/"][data-testid$="/queue"]')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid') ?? ''));
   expect(ids.length).toBeGreaterThan(0);
   return Number(ids[0].split('/')[2]);
@@ -36,7 +36,7 @@ test.describe('Today cards', () => {
   });
 
   test('Today sends its two requests and lists the latest stories as cards', async ({ page, sample }) => {
-    await expect(page.getByTestId('today/latest/0')).toBeVisible();
+    await expect(page.getByTestId('today/most_popular/0')).toBeVisible();
     // Other parts of the frame send batches of their own.
     const batch = sample.state.log
       .list('/wp-json/kiv/v2/batch')
@@ -52,14 +52,14 @@ test.describe('Today cards', () => {
     page,
   }) => {
     const index = await firstQueueableCard(page);
-    const button = page.getByTestId(`today/latest/${index}/queue`);
+    const button = page.getByTestId(`today/most_popular/${index}/queue`);
     await expect(page.getByTestId('tabs/player')).toHaveText('Player');
     await button.click();
     await expect(page.getByTestId('tabs/player')).toHaveText(/^1\s*Player$/);
     await expect(button).toHaveAttribute('aria-selected', 'true');
     expect(await storedQueue(page)).toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe('/');
-    await expect(page.getByTestId('today/latest/0')).toBeVisible();
+    await expect(page.getByTestId('today/most_popular/0')).toBeVisible();
 
     await button.click();
     await expect(page.getByTestId('tabs/player')).toHaveText('Player');
@@ -68,7 +68,7 @@ test.describe('Today cards', () => {
   });
 
   test('the title opens the story route in the Today stack', async ({ page }) => {
-    const title = page.getByTestId('today/latest/0/title');
+    const title = page.getByTestId('today/most_popular/0/title');
     const href = await title.getAttribute('href');
     expect(href).toMatch(/^\/story\/\d+$/);
     // A marker on the page shows that the app navigated in place rather than loading the address anew.
@@ -79,7 +79,7 @@ test.describe('Today cards', () => {
     expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
     // Back returns to Today: the story was pushed on Today's own stack.
     await page.getByTestId('tabs/header/back_button').filter({ visible: true }).click();
-    await expect(page.getByTestId('today/latest/0')).toBeVisible();
+    await expect(page.getByTestId('today/most_popular/0')).toBeVisible();
   });
 });
 

@@ -97,7 +97,7 @@ test.describe('push links', () => {
     }
     await page.waitForTimeout(1000);
     expect(new URL(page.url()).pathname).toBe('/');
-    await expect(page.getByTestId('placeholder/Today')).toBeVisible();
+    await expect(page.getByTestId('today')).toBeVisible();
     const events = (await calls(page, 'platformAnalytics', 'logEvent')).map(([name]) => name);
     expect(events).not.toContain('kiv_push_open');
   });

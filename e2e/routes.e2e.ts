@@ -64,7 +64,7 @@ test.describe('route tree', () => {
 
 test.describe('theme', () => {
   const background = (page: import('@playwright/test').Page) =>
-    page.getByTestId('placeholder/Today').evaluate((el) => getComputedStyle(el).backgroundColor);
+    page.getByTestId('root').evaluate((el) => getComputedStyle(el).backgroundColor);
 
   test('follows the emulated colour scheme live', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });

@@ -1,3 +1,3 @@
-import { TodayStoriesPreview } from '@/features/today/TodayStoriesPreview';
+import { Today } from '@/features/today/screen';
 
-export default TodayStoriesPreview;
+export default Today;

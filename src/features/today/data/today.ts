@@ -126,5 +126,7 @@ export async function todayFetcher(): Promise<TodayInfo> {
 
 /** The one Today record every Today section reads; no section fetches Today data by itself. */
 export function useToday<TData = TodayInfo>(options?: QueryOptions<TodayInfo, TData, TodayKey>) {
-  return useQuery({ queryKey: TodayCacheKey(), queryFn: todayFetcher, ...options });
+  // The page's sections each read the Today record; a section mounting once the record has arrived must
+  // not fetch the whole page again. Pull to refresh and app focus still refetch.
+  return useQuery({ queryKey: TodayCacheKey(), queryFn: todayFetcher, refetchOnMount: false, ...options });
 }
