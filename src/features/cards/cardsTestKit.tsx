@@ -1,6 +1,8 @@
 // Test support for the cards: story records as the formatter builds them, and a themed render with the
 // query cache.
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { formatStoryInfo, type StoryInfo } from '@/data/format';
 import { queryWrapper, testQueryClient } from '@/data/queries/queryTestKit';
@@ -28,3 +30,7 @@ export const story = (id: number, overrides?: Record<string, unknown>): StoryInf
 export function renderWithCache(ui: ReactElement, client = testQueryClient()) {
   return { client, ...renderThemed(ui, { wrapper: queryWrapper(client) }) };
 }
+
+/** A drawn element's style as one record. */
+export const flatStyle = (element: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(element.props.style) ?? {};

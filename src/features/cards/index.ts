@@ -11,3 +11,8 @@ export { QueueButton, type QueueAction, type QueueButtonProps } from './QueueBut
 export { shouldRenderDuration } from './shouldRenderDuration';
 export { StoryCard, type StoryCardDirection, type StoryCardProps } from './StoryCard';
 export { StoryInfoCard, type StoryCardAnalyticsParams, type StoryInfoCardProps } from './StoryInfoCard';
+export * from './facts';
+export * from './gap-scan';
+export * from './headline';
+export * from './html';
+export * from './share';

@@ -166,5 +166,4 @@ export function boxWidth(element: ReturnType<typeof screen.getByTestId>): number
   return undefined;
 }
 
-export const flatStyle = (element: ReturnType<typeof screen.getByTestId>) =>
-  StyleSheet.flatten(element.props.style) ?? {};
+export { flatStyle } from '@/features/cards/cardsTestKit';

@@ -1,2 +1,3 @@
 export { FactCard, type FactCardProps } from './FactCard';
 export { FactCardImage } from './FactCardImage';
+export { GetTheFacts, type GetTheFactsProps } from './GetTheFacts';

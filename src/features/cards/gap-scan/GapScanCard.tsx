@@ -25,7 +25,7 @@ export type GapScanCardProps = {
 export const gapScanHref = (id: GapScanInfo['id']) => `/gap-scan/${id}`;
 
 /** The side tag of a Gap Scan: which side's outlets missed it. Nothing for "none" or an unknown side. */
-export function GapScanTag({ missedBy, size }: { missedBy: GapScanInfo['missedBy']; size?: TagSize }) {
+export function GapScanSideTag({ missedBy, size }: { missedBy: GapScanInfo['missedBy']; size?: TagSize }) {
   const { t } = useTranslation('gapScan');
   if (missedBy === 'left')
     return <Tag label={t('gap_scan_left')} color="color_bg_spectrum_far_left" size={size} />;
@@ -48,7 +48,7 @@ export function GapScanCard({ gapScan, direction = 'column', title, style, testI
           source={thumbnail ? { uri: thumbnail } : undefined}
           fallbackSource={gapScanFallbackImage}
           accreditation={accreditation}
-          tag={(size) => <GapScanTag missedBy={missedBy} size={size} />}
+          tag={(size) => <GapScanSideTag missedBy={missedBy} size={size} />}
           testID={testID ? `${testID}/image` : undefined}
         />
       }

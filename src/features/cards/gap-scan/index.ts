@@ -3,4 +3,4 @@ export { CoverageLabel, type CoverageLabelProps } from './CoverageLabel';
 export { coverageWidths, type CoverageShares } from './coverage';
 export { DeduzeVode } from './DeduzeVode';
 export { DeduzeVodeLogo, type DeduzeVodeLogoProps } from './DeduzeVodeLogo';
-export { GapScanCard, GapScanTag, gapScanHref, type GapScanCardProps } from './GapScanCard';
+export { GapScanCard, GapScanSideTag, gapScanHref, type GapScanCardProps } from './GapScanCard';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { DawnBriefsTag, Logo } from '@/design/logos';
-
-import { HeadlineFooterAccordion } from './HeadlineFooterAccordion';
+import { HeadlineFooterAccordion } from '@/features/cards';
 
 export type DawnBriefsFooterProps = {
   expanded?: boolean;

@@ -9,7 +9,7 @@ import { ImageMedia } from '@/design/media';
 import { Overline } from '@/design/molecules';
 import type { BreakpointMap } from '@/design/theme/breakpoints';
 import type { StoryInfo } from '@/data/format';
-import { bigPictureDrawing } from '@/features/cards/BigPictureIcon';
+import { BigPicture, BigPictureFooter, bigPictureDrawing, HeadlineCard } from '@/features/cards';
 import { PressArea } from '@/features/cards/PressArea';
 import { QueueButton } from '@/features/cards/QueueButton';
 import { useToday } from '@/features/today/data';
@@ -17,10 +17,7 @@ import { readingMinutes } from '@/features/today/get-the-latest/DawnBriefs';
 
 import { useBreakpointValue } from '../useBreakpointValue';
 import { useTodayQueueReport } from '../useTodayQueueReport';
-import { BigPicture } from './BigPicture';
-import { BigPictureFooter } from './BigPictureFooter';
 import { DawnBriefsFooter } from './DawnBriefsFooter';
-import { HeadlineCard } from './HeadlineCard';
 import { Summary } from './Summary';
 
 export const CAUGHT_UP_CARD_WIDTHS = {

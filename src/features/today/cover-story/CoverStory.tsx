@@ -9,9 +9,9 @@ import { BackgroundImageContainer } from '@/design/media';
 import { GapScanCoverStory } from '@/features/today/gap-scan/GapScanCoverStory';
 import { GAP_SCAN_TAB } from '@/features/today/gap-scan/GapScanCTACard';
 import { useToday } from '@/features/today/data';
+import { GetTheFacts } from '@/features/cards';
 import { PageSection } from '@/frame/stacks/PageSection';
 
-import { GetTheFacts } from './GetTheFacts';
 import { LatestStories } from './LatestStories';
 import { hasPrimaryStories } from './splitSections';
 
@@ -69,7 +69,7 @@ export function CoverStory({ style }: CoverStoryProps) {
               title={<SectionTitle>{t('title_get_the_facts')}</SectionTitle>}
               containerStyle={styles.secondary}
             >
-              <GetTheFacts />
+              <GetTheFacts facts={cover?.facts ?? []} />
             </PageSection>
           ) : null}
           {isFilled(cover?.gapScan) ? (

@@ -1,5 +1,4 @@
 export { CoverStory, type CoverStoryProps } from './CoverStory';
-export { GetTheFacts, type GetTheFactsProps } from './GetTheFacts';
 export { LatestStories, type LatestStoriesProps } from './LatestStories';
 export { LatestStoryItem, type LatestStoryItemProps } from './LatestStoryItem';
 export { hasPrimaryStories, PRIMARY_ABOVE, splitSections } from './splitSections';

@@ -6,13 +6,11 @@ import { Icon } from '@/design/components';
 import { CommonGround, KeyboardArrowUpSharp, ThePlayers } from '@/design/icons';
 import { renderThemed } from '@/test/render';
 
-import { flatStyle } from '../todayTestKit';
+import { flatStyle } from '../cardsTestKit';
 import { Accordion } from './Accordion';
 import { BigPicture } from './BigPicture';
 import { BigPictureFooter } from './BigPictureFooter';
-import { DawnBriefsFooter } from './DawnBriefsFooter';
 import { HeadlineCard } from './HeadlineCard';
-import { Summary } from './Summary';
 
 const insights = (
   <>
@@ -117,28 +115,6 @@ describe('BigPictureFooter', () => {
         overflow: 'hidden',
       }),
     );
-  });
-});
-
-describe('DawnBriefsFooter', () => {
-  it('shows the summary only while expanded and never takes a press', () => {
-    const onValueChange = jest.fn();
-    const summary = <Summary heading="What happened" content="The Senate voted." />;
-    const { rerender } = renderThemed(
-      <DawnBriefsFooter onValueChange={onValueChange} disabled={false} testID="footer">
-        {summary}
-      </DawnBriefsFooter>,
-    );
-    expect(screen.queryByText('What happened')).toBeNull();
-    expect(screen.getByTestId('footer/label').props.pointerEvents).toBe('none');
-    rerender(
-      <DawnBriefsFooter expanded onValueChange={onValueChange} testID="footer">
-        {summary}
-      </DawnBriefsFooter>,
-    );
-    expect(screen.getByText('What happened')).toBeOnTheScreen();
-    expect(screen.getByText('The Senate voted.')).toBeOnTheScreen();
-    expect(onValueChange).not.toHaveBeenCalled();
   });
 });
 

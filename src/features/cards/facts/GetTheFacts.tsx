@@ -5,15 +5,16 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Icon, Link } from '@/design/components';
 import { ArrowForwardSharp } from '@/design/icons';
 import { sanitize, type Fact } from '@/data/format';
-import { FactCard } from '@/features/cards/facts/FactCard';
-import { FactCardImage } from '@/features/cards/facts/FactCardImage';
-import type { HtmlComponentMap } from '@/features/cards/html/convert';
-import { HtmlToNative } from '@/features/cards/html/HtmlToNative';
-import { FACT_SHARE } from '@/features/cards/share/ShareData';
-import { ShareButton } from '@/features/cards/share/ShareButton';
-import { useToday, type TodayInfo } from '@/features/today/data';
+
+import type { HtmlComponentMap } from '../html/convert';
+import { HtmlToNative } from '../html/HtmlToNative';
+import { ShareButton } from '../share/ShareButton';
+import { FACT_SHARE } from '../share/ShareData';
+import { FactCard } from './FactCard';
+import { FactCardImage } from './FactCardImage';
 
 export type GetTheFactsProps = {
+  facts: readonly Fact[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -21,16 +22,12 @@ export type GetTheFactsProps = {
 // One map for every draw, so the fact bodies are not converted again on each one.
 const factComponents: HtmlComponentMap = { img: FactCardImage };
 
-const NO_FACTS: Fact[] = [];
-
 // The body keeps the character references of the HTML it was cut from; a shared message is plain text.
 const shareTitle = (fact: Fact) => sanitize(fact.body);
-const selectFacts = (today: TodayInfo) => today.coverStory?.facts ?? NO_FACTS;
 
-/** The cover story's facts as cards; a fact that belongs to a story can be shared and leads to it. */
-export function GetTheFacts({ style, testID }: GetTheFactsProps) {
+/** A list of fact cards; a fact that belongs to a story can be shared and leads to it. */
+export function GetTheFacts({ facts, style, testID }: GetTheFactsProps) {
   const { t } = useTranslation('general');
-  const { data: facts = NO_FACTS } = useToday({ select: selectFacts });
   return (
     <View style={[styles.stack, style]} testID={testID}>
       {facts.map((fact, index) => {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Stack, Typography } from '@/design/components';
-import { BigPictureIcon } from '@/features/cards/BigPictureIcon';
+import { BigPictureIcon } from '../BigPictureIcon';
 
 export type BigPictureProps = {
   /** A big-picture type key. */

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Stack, Typography } from '@/design/components';
-import { PressArea } from '@/features/cards/PressArea';
+import { PressArea } from '../PressArea';
 
 export type HeadlineCardProps = {
   media?: ReactNode;
