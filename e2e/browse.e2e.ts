@@ -298,7 +298,7 @@ test.describe('search results', () => {
   for (const term of ['a b', 'a/b', '50%', 'x#y', 'what?']) {
     test(`the term "${term}" round-trips through the route`, async ({ page, sample }) => {
       await page.goto('/');
-      await page.getByTestId('tabs/explore').click();
+      await page.getByTestId('explore_tab').click();
       const bar = page.getByTestId('explore/search_bar');
       await bar.fill(term);
       await bar.press('Enter');
@@ -316,7 +316,7 @@ test.describe('search results', () => {
 test.describe('Explore', () => {
   async function openExplore(page: Page) {
     await page.goto('/');
-    await page.getByTestId('tabs/explore').click();
+    await page.getByTestId('explore_tab').click();
     await expect(page.getByTestId('explore/search_bar')).toBeVisible();
   }
 
@@ -332,8 +332,8 @@ test.describe('Explore', () => {
     await expect
       .poll(async () => (await screenViews(page)).filter((v) => v.screen_name === 'Explore'))
       .toEqual([explore]);
-    await page.getByTestId('tabs/today').click();
-    await page.getByTestId('tabs/explore').click();
+    await page.getByTestId('today_tab').click();
+    await page.getByTestId('explore_tab').click();
     await expect
       .poll(async () => (await screenViews(page)).filter((v) => v.screen_name === 'Explore'))
       .toEqual([explore, explore]);
@@ -358,13 +358,13 @@ test.describe('Explore', () => {
     await expect(page.getByTestId('explore/news/9')).toBeVisible();
     // The last tile of the last row, the one without an id of its own.
     await news.locator(':scope > div').last().locator(':scope > div').last().click();
-    await expect(page.getByTestId('tabs/gap-scan')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('gapscan_tab')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a failing batch shows the generic error, and its retry recovers', async ({ page, sample }, info) => {
     sample.state.addFault({ match: { path: BATCH }, kind: 'status', status: 500 });
     await page.goto('/');
-    await page.getByTestId('tabs/explore').click();
+    await page.getByTestId('explore_tab').click();
     await expect(page.getByTestId('explore/error')).toBeVisible(AFTER_RETRIES);
     await expect(page.getByTestId('explore/search_bar')).toHaveCount(0);
     await page.screenshot({ path: shot(info, `explore-error-${info.project.name}.png`) });

@@ -53,16 +53,16 @@ test.describe('Today cards', () => {
   }) => {
     const index = await firstQueueableCard(page);
     const button = page.getByTestId(`today/most_popular/${index}/queue`);
-    await expect(page.getByTestId('tabs/player')).toHaveText('Player');
+    await expect(page.getByTestId('player_tab')).toHaveText('Player');
     await button.click();
-    await expect(page.getByTestId('tabs/player')).toHaveText(/^1\s*Player$/);
+    await expect(page.getByTestId('player_tab')).toHaveText(/^1\s*Player$/);
     await expect(button).toHaveAttribute('aria-selected', 'true');
     expect(await storedQueue(page)).toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(page.getByTestId('today/most_popular/0')).toBeVisible();
 
     await button.click();
-    await expect(page.getByTestId('tabs/player')).toHaveText('Player');
+    await expect(page.getByTestId('player_tab')).toHaveText('Player');
     expect(await storedQueue(page)).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/');
   });

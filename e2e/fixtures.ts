@@ -58,5 +58,5 @@ export { expect };
 
 /** Waits until the tab bar is drawn. */
 export async function waitForTabs(page: Page) {
-  await expect(page.getByTestId('tabs/today')).toBeVisible();
+  await expect(page.getByTestId('today_tab')).toBeVisible();
 }

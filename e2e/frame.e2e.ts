@@ -79,7 +79,7 @@ function storeQueue(page: Page, ids: string[]) {
 }
 
 const focusedTab = (page: Page, tab: string) =>
-  expect(page.getByTestId(`tabs/${tab}`)).toHaveAttribute('aria-selected', 'true');
+  expect(page.getByTestId(`${tab}_tab`)).toHaveAttribute('aria-selected', 'true');
 
 /** The first page of the focused tab's stack: the logo, no back button. */
 async function onStackRoot(page: Page) {
@@ -112,14 +112,14 @@ test.describe('tab bar', () => {
   test('the Player tab shows the length of the stored queue', async ({ page }) => {
     await storeQueue(page, ['101', '102', '103']);
     await open(page);
-    await expect(page.getByTestId('tabs/player')).toHaveText(/^3\s*Player$/);
+    await expect(page.getByTestId('player_tab')).toHaveText(/^3\s*Player$/);
     // The other tabs carry no badge.
-    await expect(page.getByTestId('tabs/today')).toHaveText('Today');
+    await expect(page.getByTestId('today_tab')).toHaveText('Today');
   });
 
   test('an empty queue shows no badge', async ({ page }) => {
     await open(page);
-    await expect(page.getByTestId('tabs/player')).toHaveText('Player');
+    await expect(page.getByTestId('player_tab')).toHaveText('Player');
   });
 
   test('the five tabs switch by their buttons, and each press is reported', async ({ page }) => {
@@ -127,16 +127,16 @@ test.describe('tab bar', () => {
     const tabs = [
       ['explore', 'Explore'],
       ['player', 'Player'],
-      ['gap-scan', 'Section - Gap Scan'],
+      ['gapscan', 'Section - Gap Scan'],
       ['settings', 'Settings'],
       ['today', 'Today'],
     ] as const;
     for (const [tab] of tabs) {
-      await page.getByTestId(`tabs/${tab}`).click();
+      await page.getByTestId(`${tab}_tab`).click();
       await focusedTab(page, tab);
     }
     // A press on the focused tab is reported too.
-    await page.getByTestId('tabs/today').click();
+    await page.getByTestId('today_tab').click();
     await expect
       .poll(async () => targets(await tracked(page, 'nav_tray_click')))
       .toEqual([...tabs.map(([, target]) => target), 'Today']);
@@ -153,14 +153,14 @@ test.describe('tab bar', () => {
     await open(page, '/search-results/foo');
     await atAddress(page, '/search-results/foo');
     await onPushedPage(page);
-    await expect(page.getByTestId('tabs/today')).toBeVisible();
+    await expect(page.getByTestId('today_tab')).toBeVisible();
   });
 });
 
 test.describe('top bar', () => {
   test('the first page of a tab shows the logo, which leads to Today', async ({ page }) => {
     await open(page);
-    await page.getByTestId('tabs/explore').click();
+    await page.getByTestId('explore_tab').click();
     await focusedTab(page, 'explore');
     await onStackRoot(page);
     await (await shown(page, 'tabs/header/logo')).click();
@@ -226,24 +226,24 @@ test.describe('hamburger menu', () => {
     await shown(page, 'dropdown');
 
     // Left open on Today: Explore shows its own closed, Today still has it open on return.
-    await page.getByTestId('tabs/explore').click();
+    await page.getByTestId('explore_tab').click();
     await focusedTab(page, 'explore');
     await notShown(page, 'dropdown');
-    await page.getByTestId('tabs/today').click();
+    await page.getByTestId('today_tab').click();
     await shown(page, 'dropdown');
 
     // Opening Explore's closes Today's.
-    await page.getByTestId('tabs/explore').click();
+    await page.getByTestId('explore_tab').click();
     await (await menuButton(page)).click();
     await shown(page, 'dropdown');
-    await page.getByTestId('tabs/today').click();
+    await page.getByTestId('today_tab').click();
     await focusedTab(page, 'today');
     await notShown(page, 'dropdown');
   });
 
   test('a News entry opens the latest news in the current tab', async ({ page }) => {
     await open(page);
-    await page.getByTestId('tabs/explore').click();
+    await page.getByTestId('explore_tab').click();
     await (await menuButton(page)).click();
     await (await shown(page, 'dropdown/news-main/label_news-politics')).click();
     await atAddress(page, '/latest-news', { kr_vertical: '2' });
@@ -267,7 +267,7 @@ test.describe('hamburger menu', () => {
 
   test('News from the Settings menu opens in the Explore tab', async ({ page }) => {
     await open(page);
-    await page.getByTestId('tabs/settings').click();
+    await page.getByTestId('settings_tab').click();
     await (await menuButton(page)).click();
     await (await shown(page, 'dropdown/news-main/label_news-tech')).click();
     await atAddress(page, '/latest-news', { kr_vertical: '3' });
@@ -289,11 +289,11 @@ test.describe('hamburger menu', () => {
 
   test('the Gap Scan entry on the Gap Scan tab pushes nothing but is reported', async ({ page }) => {
     await open(page);
-    await page.getByTestId('tabs/gap-scan').click();
+    await page.getByTestId('gapscan_tab').click();
     await (await menuButton(page)).click();
     await (await shown(page, 'dropdown/gap-scan/label_gap-scan-all')).click();
     await notShown(page, 'dropdown');
-    await focusedTab(page, 'gap-scan');
+    await focusedTab(page, 'gapscan');
     await onStackRoot(page);
     expect(targets(await tracked(page, 'nav_hamburger_click'))).toEqual(['View All']);
   });
@@ -308,7 +308,7 @@ test.describe('hamburger menu', () => {
     expect(targets(await tracked(page, 'nav_hamburger_click'))).toEqual(['Search']);
 
     // The screen it was opened on shows its menu closed again.
-    await page.getByTestId('tabs/today').click();
+    await page.getByTestId('today_tab').click();
     await focusedTab(page, 'today');
     await notShown(page, 'dropdown');
   });

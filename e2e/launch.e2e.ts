@@ -55,7 +55,7 @@ test.describe('launch of a fresh install', () => {
     await page.goto('/');
     await expect(page.getByTestId('placeholder/Welcome')).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding\/welcome$/);
-    await expect(page.getByTestId('tabs/today')).toHaveCount(0);
+    await expect(page.getByTestId('today_tab')).toHaveCount(0);
     expect(await storedUser(page)).toMatchObject({ isMigrated: true });
   });
 });
@@ -64,7 +64,7 @@ test.describe('launch of an onboarded reader', () => {
   test('lands on Today', async ({ page }) => {
     await page.goto('/');
     await waitForTabs(page);
-    await expect(page.getByTestId('tabs/today')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('today_tab')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('placeholder/Welcome')).toHaveCount(0);
     await expect(page.getByTestId('update')).toHaveCount(0);
   });
@@ -150,7 +150,7 @@ test.describe('forced update', () => {
     await page.waitForTimeout(300);
     await expect(page.getByTestId('update')).toBeVisible();
     await expect(page).toHaveURL(/\/update$/);
-    await expect(page.getByTestId('tabs/today')).toHaveCount(0);
+    await expect(page.getByTestId('today_tab')).toHaveCount(0);
     await expect(page.getByTestId('placeholder/BaseStory')).toHaveCount(0);
   });
 
@@ -203,7 +203,7 @@ test.describe('error reports with feedback', () => {
         associatedEventId: sent[0].event_id,
       },
     ]);
-    await expect(page.getByTestId('tabs/today')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('today_tab')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('"No thanks" sends the event alone', async ({ page }) => {

@@ -16,11 +16,11 @@ test.describe('route tree', () => {
     for (const [tab, marker] of [
       ['explore', 'explore/search_bar'],
       ['player', 'placeholder/Player'],
-      ['gap-scan', 'placeholder/GapScanScreen'],
+      ['gapscan', 'placeholder/GapScanScreen'],
       ['settings', 'placeholder/Settings'],
       ['today', TODAY],
     ] as [string, string | RegExp][]) {
-      await page.getByTestId(`tabs/${tab}`).click();
+      await page.getByTestId(`${tab}_tab`).click();
       await expect(page.getByTestId(marker).locator('visible=true').first()).toBeVisible();
     }
   });

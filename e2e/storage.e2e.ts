@@ -115,7 +115,7 @@ test.describe('configuration', () => {
     }
     await page.goto('/');
     // A forced update sends the reader from the tabs to the update screen; either shows the app is up.
-    await expect(page.getByTestId('tabs/today').or(page.getByTestId('update')).first()).toBeVisible();
+    await expect(page.getByTestId('today_tab').or(page.getByTestId('update')).first()).toBeVisible();
     return page.evaluate(() => (window as unknown as TestWindow).__KIV_TEST__.services.appConfig.load());
   }
 

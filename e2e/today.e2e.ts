@@ -130,7 +130,7 @@ test.describe('Today', () => {
     await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(`/story/${caughtUp[0]!.id}`);
     // Still the Today tab: going back returns to the front page.
-    await expect(page.getByTestId('tabs/today')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('today_tab')).toHaveAttribute('aria-selected', 'true');
     await (await shown(page, 'tabs/header/back_button')).click();
     await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
   });
@@ -193,7 +193,7 @@ test.describe('Today', () => {
 
     await scrollPageTo(page, 1500);
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(1000);
-    await page.getByTestId('tabs/today').click();
+    await page.getByTestId('today_tab').click();
     await expect.poll(() => scrollTop(page)).toBe(0);
   });
 
@@ -202,14 +202,14 @@ test.describe('Today', () => {
   }) => {
     await openToday(page);
     await scrollPageTo(page, 1500);
-    await page.getByTestId('tabs/explore').click();
+    await page.getByTestId('explore_tab').click();
     await (await shown(page, 'tabs/header/logo')).click();
     await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
     await expect.poll(() => scrollTop(page)).toBe(0);
 
     await scrollPageTo(page, 1200);
-    await page.getByTestId('tabs/explore').click();
-    await page.getByTestId('tabs/today').click();
+    await page.getByTestId('explore_tab').click();
+    await page.getByTestId('today_tab').click();
     await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
     expect(await scrollTop(page)).toBeGreaterThan(1000);
   });
@@ -219,8 +219,8 @@ test.describe('Today', () => {
     await expect
       .poll(() => screenViews(page))
       .toEqual([{ screen_name: 'Today', screen_class: 'section front' }]);
-    await page.getByTestId('tabs/explore').click();
-    await page.getByTestId('tabs/today').click();
+    await page.getByTestId('explore_tab').click();
+    await page.getByTestId('today_tab').click();
     await expect.poll(async () => (await screenViews(page)).length).toBe(2);
     await page.getByTestId('today/get_caught_up/0/title').click();
     await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, screen, within } from 'expo-router/testing-library';
 
 import { StyleSheet } from 'react-native';
 
@@ -29,16 +29,16 @@ describe('the open menu', () => {
     expect(menuShown()).toBe(true);
 
     // Left open on Today: Explore's is closed, Today's still open on return.
-    await press('tabs/explore');
+    await press('explore_tab');
     expect(screen.getByTestId('page/explore')).toBeOnTheScreen();
     expect(menuShown()).toBe(false);
-    await press('tabs/today');
+    await press('today_tab');
     expect(menuShown()).toBe(true);
 
-    await press('tabs/explore');
+    await press('explore_tab');
     await press('tabs/header/menu_button');
     expect(menuShown()).toBe(true);
-    await press('tabs/today');
+    await press('today_tab');
     expect(menuShown()).toBe(false);
   });
 
@@ -52,7 +52,7 @@ describe('the open menu', () => {
 
   it("reports each press of the bar's button with the screen last tracked", async () => {
     await start();
-    await press('tabs/explore');
+    await press('explore_tab');
     await screenView('Explore', 'explore');
     await press('tabs/header/menu_button');
     await press('tabs/header/menu_button');
@@ -81,11 +81,24 @@ describe('the open menu', () => {
 });
 
 describe('the tab bar', () => {
+  it('has the five buttons, each under its test id with its title', async () => {
+    await start();
+    for (const [id, title] of [
+      ['today_tab', 'Today'],
+      ['explore_tab', 'Explore'],
+      ['player_tab', 'Player'],
+      ['gapscan_tab', 'Gap Scan'],
+      ['settings_tab', 'Settings'],
+    ]) {
+      expect(within(screen.getByTestId(id)).getByText(title)).toBeOnTheScreen();
+    }
+  });
+
   it('reports the screen it was pressed on and the tab pressed', async () => {
     await start();
-    await press('tabs/explore');
+    await press('explore_tab');
     await screenView('Explore', 'explore');
-    await press('tabs/gap-scan');
+    await press('gapscan_tab');
     expect(screen.getByTestId('page/gapscan')).toBeOnTheScreen();
     expect(logged('nav_tray_click').at(-1)).toEqual({
       type: 'nav_tray_click',
@@ -95,9 +108,9 @@ describe('the tab bar', () => {
 
   it('reports a press of the tab already shown', async () => {
     await start();
-    await press('tabs/explore');
+    await press('explore_tab');
     await screenView('Explore', 'explore');
-    await press('tabs/explore');
+    await press('explore_tab');
     expect(logged('nav_tray_click').at(-1)?.params).toEqual({
       screen_name: 'Explore',
       screen_class: 'explore',
@@ -108,7 +121,7 @@ describe('the tab bar', () => {
   it('a second press on the shown tab takes its stack back to the first page', async () => {
     await start();
     await act(async () => router.push('/story/7'));
-    await press('tabs/today');
+    await press('today_tab');
     expect(screen.getByTestId('page/today')).toBeOnTheScreen();
     expect(logged('nav_tray_click').map((e) => e.params)).toEqual([{ target: 'Today' }]);
   });
@@ -123,15 +136,15 @@ describe('the tab bar', () => {
     });
     const badge = () => StyleSheet.flatten(screen.getByText('3').props.style);
     expect(badge()).toMatchObject({ backgroundColor: '#ffbb33', color: '#131319' });
-    await press('tabs/player');
+    await press('player_tab');
     expect(badge()).toMatchObject({ backgroundColor: '#131319', color: '#ffbb33' });
-    await press('tabs/today');
+    await press('today_tab');
     expect(badge()).toMatchObject({ backgroundColor: '#ffbb33' });
   });
 
   it('reports only the target before any screen was tracked', async () => {
     await start();
-    await press('tabs/settings');
+    await press('settings_tab');
     expect(logged('nav_tray_click')).toEqual([{ type: 'nav_tray_click', params: { target: 'Settings' } }]);
   });
 });

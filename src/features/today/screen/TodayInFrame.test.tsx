@@ -94,20 +94,20 @@ describe('Today in the tab frame', () => {
   it('scrolls to the top on a second press of its tab, and tracks a screen view on each return to it', async () => {
     await startApp();
     expect(screen.getByTestId('today/get_caught_up/0')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tabs/today'));
+    fireEvent.press(screen.getByTestId('today_tab'));
     await nextFrame();
     expect(pageScrolls()).toEqual([[{ y: 0, animated: true }]]);
 
-    fireEvent.press(screen.getByTestId('tabs/explore'));
+    fireEvent.press(screen.getByTestId('explore_tab'));
     await settle();
-    fireEvent.press(screen.getByTestId('tabs/today'));
+    fireEvent.press(screen.getByTestId('today_tab'));
     await settle();
     expect(logged('screen_view').map(({ params }) => params.screen_name)).toEqual(['Today', 'Today']);
   });
 
   it('comes back to its top from the logo on another tab, once', async () => {
     const view = await startApp();
-    fireEvent.press(screen.getByTestId('tabs/explore'));
+    fireEvent.press(screen.getByTestId('explore_tab'));
     await settle();
     expect(screen.getByTestId('page/explore')).toBeOnTheScreen();
 
@@ -122,9 +122,9 @@ describe('Today in the tab frame', () => {
     for (const jump of jumps) expect(jump).toEqual([{ y: 0, animated: false }]);
     expect(view.getSearchParams().resetScroll).toBeUndefined();
 
-    fireEvent.press(screen.getByTestId('tabs/explore'));
+    fireEvent.press(screen.getByTestId('explore_tab'));
     await settle();
-    fireEvent.press(screen.getByTestId('tabs/today'));
+    fireEvent.press(screen.getByTestId('today_tab'));
     await settle();
     expect(pageScrolls()).toHaveLength(jumps.length);
   });
