@@ -54,7 +54,7 @@ function sourceStamp(extra) {
   const entries = [];
   for (const dir of ['src', 'assets']) walk(path.join(root, dir), entries);
   for (const file of [
-    'app.json',
+    'app.config.ts',
     'babel.config.js',
     'package-lock.json',
     'tsconfig.json',

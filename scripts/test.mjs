@@ -1,4 +1,5 @@
 // `npm test`: every check, in the order that fails fastest. Installs what is missing first.
+import { androidCheck } from './android.mjs';
 import { ensureDependencies, exportWeb, findChromium, run, step } from './lib.mjs';
 
 const started = Date.now();
@@ -13,6 +14,7 @@ try {
   run('npx', ['jest', '--ci']);
   step('Sample server tests');
   run('node', ['--test', 'sample-server/']);
+  androidCheck();
   exportWeb({ outDir: 'dist-e2e', testControls: true });
   const chromium = findChromium();
   step(`Browser tests (${chromium})`);
