@@ -12,6 +12,13 @@ import type {
   Term,
 } from './types';
 
+/** Minutes to read as an overline shows them: 0 stays 0; without a number there is no reading time. */
+export const readingMinutes = (duration: unknown): number | undefined =>
+  typeof duration === 'number' && Number.isFinite(duration) ? duration : undefined;
+
+/** Whether a story has a video or an audio to play, and so a queue button. */
+export const hasMedia = (story: { mediaId?: string }): boolean => !!story.mediaId;
+
 /** The terms of one taxonomy; undefined when the post does not carry that taxonomy. */
 function terms(post: unknown, taxonomy: string): Term[] | undefined {
   const list = listAt(post, `taxonomies.${taxonomy}.terms`);

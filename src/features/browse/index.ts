@@ -12,7 +12,7 @@ export { Explore, EXPLORE_TEST_ID, searchResultsPath } from './explore/Explore';
 export { ExploreLoadingSkeleton } from './explore/ExploreLoadingSkeleton';
 export { ExploreSection, type ExploreSectionProps } from './explore/ExploreSection';
 export { ExploreTile, type ExploreTileProps } from './explore/ExploreTile';
-export { GAP_SCAN_TAB, News } from './explore/News';
+export { News } from './explore/News';
 export { Podcasts } from './explore/Podcasts';
 export { TrendingTopics } from './explore/TrendingTopics';
 export { Search, SEARCH_TEST_ID } from './search/Search';
@@ -35,12 +35,7 @@ export {
 } from './search/searchResult';
 export { SlimCard, type SlimCardProps } from './search/SlimCard';
 export { SEARCH_PAGE_SIZE, searchFetcher, useSearch, type SearchPage } from './search/useSearch';
-export {
-  sectionFrontFilters,
-  SECTION_FRONT_FILTERS,
-  termId,
-  type SectionFrontFilters,
-} from './section-front/filters';
+export { sectionFrontFilters, termId, type SectionFrontFilters } from './section-front/filters';
 export {
   BANNER_INDEX,
   LATEST_NEWS_LABEL,

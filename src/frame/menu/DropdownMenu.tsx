@@ -1,4 +1,4 @@
-import { useGlobalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet as NativeStyleSheet, View } from 'react-native';
@@ -19,8 +19,10 @@ import { isWidthInRange } from '@/design/theme/breakpoints';
 import { Search } from '@/design/icons';
 import { SearchBar } from '@/design/molecules/SearchBar';
 import { useAnalytics } from '@/frame/analytics';
+import { useReadFocusedRouteParams } from '@/frame/stacks/routeParams';
 import { useDropdown } from '@/frame/stacks/useDropdown';
 import { useQueueBadge } from '@/frame/tabs/queueBadge';
+import { PLAYER_TAB, tabHref } from '@/frame/tabs/tabRoutes';
 
 import { DropdownSection } from './DropdownSection';
 import { NavHamburgerClickEvent, NavHamburgerClickParams } from './NavHamburgerClickEvent';
@@ -34,7 +36,6 @@ const RIGHT_COLUMN = ['Gap Scan', 'About KIV'];
 
 const SEARCH_TARGET = 'Search';
 const PLAYER_TARGET = 'Player';
-const PLAYER_TAB = '/(tabs)/(player)';
 
 export type DropdownMenuProps = {
   testID?: string;
@@ -96,14 +97,14 @@ function MenuPanel({
   const { t } = useTranslation('general');
   const router = useRouter();
   const { track } = useAnalytics();
-  // The screen the menu was opened on, as its last tracked event named it.
-  const routeParams = useGlobalSearchParams();
+  // The screen the menu was opened on, as its last tracked event named it, read at the press.
+  const readParams = useReadFocusedRouteParams();
   const sections = useNavigation().data ?? [];
   const badge = useQueueBadge();
   const tablet = isWidthInRange(rt.screen.width, 'smallTablet');
 
   const report = (target: string) => {
-    track(new NavHamburgerClickEvent(NavHamburgerClickParams.fromNavParams(routeParams, target)));
+    track(new NavHamburgerClickEvent(NavHamburgerClickParams.fromNavParams(readParams(), target)));
   };
 
   const search = (text: string) => {
@@ -116,7 +117,7 @@ function MenuPanel({
 
   const openPlayer = () => {
     report(PLAYER_TARGET);
-    router.navigate(PLAYER_TAB);
+    router.navigate(tabHref(PLAYER_TAB));
     onDone();
   };
 

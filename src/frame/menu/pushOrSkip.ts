@@ -8,30 +8,19 @@ import {
 import { useCallback } from 'react';
 
 import { handleLink } from '@/design/helpers/handleLink';
-
-type RouteLike = { name?: string; state?: StateLike };
-type StateLike = { index?: number; routes?: readonly RouteLike[] };
+import { focusedPath, type NavigationStateLike } from '@/frame/navigation/focusedRoute';
 
 const TABS_ROUTE = '(tabs)';
 
 /** The route name of the focused tab, or undefined when the tab navigator holds no state. */
-export function currentTabName(state: StateLike | undefined): string | undefined {
-  let current = state;
-  for (let depth = 0; current && Array.isArray(current.routes) && depth < 32; depth += 1) {
-    const route = current.routes[typeof current.index === 'number' ? current.index : 0];
-    if (!route) return undefined;
-    if (route.name === TABS_ROUTE) {
-      const tabs = route.state;
-      if (!tabs || !Array.isArray(tabs.routes)) return undefined;
-      return tabs.routes[typeof tabs.index === 'number' ? tabs.index : 0]?.name;
-    }
-    current = route.state;
-  }
-  return undefined;
+export function currentTabName(state: NavigationStateLike | undefined): string | undefined {
+  const path = focusedPath(state);
+  const tabs = path.findIndex((route) => route.name === TABS_ROUTE);
+  return tabs === -1 ? undefined : path[tabs + 1]?.name;
 }
 
 export function useCurrentTabName(): string | undefined {
-  return currentTabName(useRootNavigationState() as StateLike | undefined);
+  return currentTabName(useRootNavigationState() as NavigationStateLike | undefined);
 }
 
 /** An address with a scheme leaves the app. */
@@ -83,7 +72,7 @@ export function usePushOrSkip(): (address: string) => void {
         handleLink(address);
         return;
       }
-      const tab = ref.isReady() ? currentTabName(ref.getRootState() as StateLike) : undefined;
+      const tab = ref.isReady() ? currentTabName(ref.getRootState() as NavigationStateLike) : undefined;
       if (tab !== undefined && address === `/${tab}`) return;
       if (isSamePage(address, currentHref)) return;
       router.push(address as Href);

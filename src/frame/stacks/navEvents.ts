@@ -11,7 +11,8 @@ export function navClickFields(params: RouteParams | undefined | null, target: s
   return fields;
 }
 
-export class NavHamburgerToggleParams {
+/** The parameters of every navigation click event; the constructor copies the fields that are there. */
+export class NavClickParams {
   screen_name?: string;
   screen_class?: string;
   target?: string;
@@ -19,7 +20,16 @@ export class NavHamburgerToggleParams {
   constructor({ screen_name, screen_class, target }: NavClickFields) {
     assignFields(this, { screen_name, screen_class, target });
   }
+}
 
+/** The parameters of a press that names what it aims at: a tab button, a menu choice. */
+export class TargetedNavClickParams extends NavClickParams {
+  static fromNavParams(params: RouteParams | undefined | null, target: string): NavClickFields {
+    return navClickFields(params, target);
+  }
+}
+
+export class NavHamburgerToggleParams extends NavClickParams {
   static fromNavParams(params?: RouteParams | null): NavClickFields {
     return navClickFields(params, 'hamburger');
   }
@@ -36,15 +46,7 @@ export class NavHamburgerCloseEvent extends BaseAnalyticsEvent<NavClickFields> {
 type StackRoute = { params?: object };
 export type StackStateLike = { index?: number; routes?: readonly StackRoute[] };
 
-export class NavBackButtonClickParams {
-  screen_name?: string;
-  screen_class?: string;
-  target?: string;
-
-  constructor({ screen_name, screen_class, target }: NavClickFields) {
-    assignFields(this, { screen_name, screen_class, target });
-  }
-
+export class NavBackButtonClickParams extends NavClickParams {
   /** The current route's screen, and as target the screen of the route just below it. */
   static fromNavState(state?: StackStateLike | null): NavClickFields {
     const routes = Array.isArray(state?.routes) ? state.routes : [];

@@ -1,8 +1,7 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useCallback } from 'react';
 
-type RouteLike = { name?: string; params?: object; state?: StateLike };
-type StateLike = { index?: number; routes?: readonly RouteLike[] };
+import { focusedPath, type NavigationStateLike } from '@/frame/navigation/focusedRoute';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -11,15 +10,10 @@ export type RouteParams = Record<string, unknown>;
  * every route on the focused path merged, the deepest winning. A state that is absent or malformed
  * gives an empty record.
  */
-export function focusedRouteParams(state: StateLike | undefined): RouteParams {
+export function focusedRouteParams(state: NavigationStateLike | undefined): RouteParams {
   const merged: RouteParams = {};
-  let current = state;
-  // Each level is a navigator; a tree can't be deeper than a handful, but guard against cycles.
-  for (let depth = 0; current && Array.isArray(current.routes) && depth < 32; depth += 1) {
-    const route = current.routes[typeof current.index === 'number' ? current.index : 0];
-    if (!route) break;
+  for (const route of focusedPath(state)) {
     if (route.params && typeof route.params === 'object') Object.assign(merged, route.params);
-    current = route.state;
   }
   delete merged.screen;
   delete merged.params;
@@ -34,7 +28,7 @@ export function useReadFocusedRouteParams(): () => RouteParams {
   const ref = useNavigationContainerRef();
   return useCallback(() => {
     try {
-      return ref.isReady() ? focusedRouteParams(ref.getRootState() as StateLike) : {};
+      return ref.isReady() ? focusedRouteParams(ref.getRootState() as NavigationStateLike) : {};
     } catch {
       return {};
     }

@@ -12,6 +12,7 @@ import { NavTrayClickEvent, NavTrayClickParams } from './NavTrayClickEvent';
 import { useQueueBadge } from './queueBadge';
 import { TabBarIcon } from './TabBarIcon';
 import { ExploreTabIcon, GapScanTabIcon, PlayerTabIcon, ProfileTabIcon, TodayTabIcon } from './tabIcons';
+import { PLAYER_TAB } from './tabRoutes';
 
 type VisibleTab = {
   name: string;
@@ -67,8 +68,6 @@ export const visibleTabs: readonly VisibleTab[] = [
     icon: ProfileTabIcon,
   },
 ];
-
-export const PLAYER_TAB = '(player)';
 
 /** Tabs opened only by address: the search results and the index that forwards to Today. */
 export const hiddenTabs = ['(search)', 'index'] as const;

@@ -6,7 +6,8 @@ import { storage } from '@/data/storage';
 import { setTestEnvironment } from '@/test/render';
 
 import { gate, logged, pageParams, range, renderBrowse, settle, type Answer } from '../browseTestKit';
-import { GAP_SCAN_TAB } from './News';
+
+const GAP_SCAN_HREF = '/(tabs)/(gap-scan)';
 
 const vertical = (id: number) => ({
   id,
@@ -105,7 +106,7 @@ describe('Explore', () => {
   it('the Gap Scan tile, last of News, opens the Gap Scan tab', async () => {
     await open(batch());
     await waitFor(() => expect(screen.getByTestId('explore/news')).toBeOnTheScreen());
-    const [tile] = screen.UNSAFE_getAllByProps({ href: GAP_SCAN_TAB });
+    const [tile] = screen.UNSAFE_getAllByProps({ href: GAP_SCAN_HREF });
     const pressable = tile.findAll((node) => typeof node.props.onPress === 'function')[0];
     await act(async () => fireEvent.press(pressable));
     await waitFor(() => expect(screen.getByTestId('page/gap-scan-tab')).toBeOnTheScreen());
@@ -142,7 +143,7 @@ describe('Explore', () => {
     await waitFor(() => expect(screen.getByTestId('explore/podcasts')).toBeOnTheScreen());
     expect(screen.queryByTestId('explore/news')).toBeNull();
     expect(screen.queryByText('News')).toBeNull();
-    expect(screen.UNSAFE_queryAllByProps({ href: GAP_SCAN_TAB })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ href: GAP_SCAN_HREF })).toHaveLength(0);
     expect(screen.getByTestId('explore/trending_topics')).toBeOnTheScreen();
   });
 

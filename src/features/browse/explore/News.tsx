@@ -5,14 +5,13 @@ import { sanitize } from '@/data/format/text';
 import { useExplore } from '@/data/queries/explore';
 import { useBreakpointRange } from '@/design/helpers/breakpoints';
 import { ThemedLogo, gapScanSmall } from '@/design/logos';
+import { GAP_SCAN_TAB, tabHref } from '@/frame/tabs/tabRoutes';
 
 import { ExploreTile } from './ExploreTile';
 import { READ_ONLY } from './readOnly';
 import { getFlexBasis, tileRows } from './columns';
 
 const gapScanPicture: number = require('../../../../assets/images/explore-gap-scan.jpg');
-
-export const GAP_SCAN_TAB = '/(tabs)/(gap-scan)';
 
 /** A tile per vertical, opening its section front, and a last one opening the Gap Scan tab. */
 export function News({ testID }: { testID?: string }) {
@@ -35,7 +34,7 @@ export function News({ testID }: { testID?: string }) {
       key="gap-scan"
       source={gapScanPicture}
       title={<ThemedLogo {...gapScanSmall} height={large ? 14 : 12} />}
-      href={GAP_SCAN_TAB}
+      href={tabHref(GAP_SCAN_TAB)}
     />,
   ];
 

@@ -6,11 +6,8 @@ import { StyleSheet } from 'react-native-unistyles';
 import { sanitize } from '@/data/format/text';
 import { useVertical } from '@/data/queries/verticals';
 import { Typography } from '@/design/components/Typography';
-import { Overline } from '@/design/molecules/Overline';
-import { QueueClickEvent, QueueParams } from '@/frame/analytics/events/QueueClickEvent';
 import { ScreenClasses, ScreenNames } from '@/frame/analytics/screens';
-import { useAnalytics } from '@/frame/analytics/useAnalytics';
-import { QueueButton } from '@/features/cards';
+import { StoryOverline } from '@/features/cards';
 
 import { SearchResultListItemLoading } from './SearchResultListItemLoading';
 import { GAP_SCAN_HIT, type SearchResult } from './searchResult';
@@ -20,6 +17,8 @@ export type SearchResultListItemProps = {
   result?: SearchResult;
   testID?: string;
 };
+
+const SEARCH_ANALYTICS = { screenName: ScreenNames.SearchResults, screenClass: ScreenClasses.Search };
 
 /** The vertical's name of a story hit; empty while it loads, when it fails and for Gap Scans. */
 function useSourceLabel(result: SearchResult): string {
@@ -38,24 +37,9 @@ export function SearchResultListItem({ result, testID }: SearchResultListItemPro
 }
 
 function ResultRow({ result, testID }: { result: SearchResult; testID?: string }) {
-  const { track } = useAnalytics();
   const source = useSourceLabel(result);
   const href = result.type === GAP_SCAN_HIT ? `/gap-scan/${result.id}` : `/story/${result.id}`;
   const mediaId = result.type === GAP_SCAN_HIT ? undefined : result.mediaId;
-
-  const onQueuePress = (action: string) => {
-    if (action !== 'add') return;
-    track(
-      new QueueClickEvent(
-        QueueParams.create({
-          story: result,
-          screenName: ScreenNames.SearchResults,
-          screenClass: ScreenClasses.Search,
-          action,
-        }),
-      ),
-    );
-  };
 
   return (
     <Link href={href} asChild>
@@ -64,7 +48,8 @@ function ResultRow({ result, testID }: { result: SearchResult; testID?: string }
           thumbnail={result.featuredImage}
           title={result.title}
           overline={
-            <Overline
+            <StoryOverline
+              story={{ id: result.id, title: result.title, date: result.date, mediaId }}
               source={
                 source ? (
                   <Typography type="font_body_xs" color="color_text_brand_primary">
@@ -72,17 +57,9 @@ function ResultRow({ result, testID }: { result: SearchResult; testID?: string }
                   </Typography>
                 ) : undefined
               }
-              date={result.date}
               color="color_text_default_secondary"
-              action={
-                mediaId ? (
-                  <QueueButton
-                    id={result.id}
-                    onPress={onQueuePress}
-                    testID={testID ? `${testID}/queue` : undefined}
-                  />
-                ) : undefined
-              }
+              analyticsParams={SEARCH_ANALYTICS}
+              testID={testID}
             />
           }
         />

@@ -5,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { StoryInfo } from '@/data/format/types';
 import { flatPages } from '@/data/format/paging';
+import { hasMedia } from '@/data/format/story';
 import { sanitize } from '@/data/format/text';
 import { useInfiniteLatestStories } from '@/data/queries/latestStories';
 import { useVertical } from '@/data/queries/verticals';
@@ -86,7 +87,7 @@ export function SectionFront() {
 
   const columns = determineBreakpoint(rt.breakpoint, SECTION_FRONT_COLUMNS) ?? 1;
   const data = useMemo(() => rows(list, columns), [list, columns]);
-  const tooltipIndex = list.findIndex((story) => story.mediaId !== undefined && story.mediaId !== '');
+  const tooltipIndex = list.findIndex(hasMedia);
   const analyticsParams = useMemo(
     () => ({ screenName, screenClass: ScreenClasses.SectionFront }),
     [screenName],

@@ -1,8 +1,7 @@
-/** The list filters a section front link may set. Nothing else a link or address carries is sent. */
-export const SECTION_FRONT_FILTERS = ['kr_vertical', 'kr_topic_term'] as const;
+import { STORY_FILTER_NAMES, type StoryFilterName } from '@/data/api';
 
-export type SectionFrontFilterName = (typeof SECTION_FRONT_FILTERS)[number];
-export type SectionFrontFilters = { [name in SectionFrontFilterName]?: string };
+/** The list filters a section front link may set: those a story list understands, and nothing else. */
+export type SectionFrontFilters = { [name in StoryFilterName]?: string };
 
 /** A term id: decimal digits naming a number above 0, written without leading zeros. */
 export function termId(value: unknown): string | undefined {
@@ -19,7 +18,7 @@ export function termId(value: unknown): string | undefined {
  */
 export function sectionFrontFilters(params: Readonly<Record<string, unknown>>): SectionFrontFilters {
   const filters: SectionFrontFilters = {};
-  for (const name of SECTION_FRONT_FILTERS) {
+  for (const name of STORY_FILTER_NAMES) {
     const id = termId(params[name]);
     if (id !== undefined) filters[name] = id;
   }

@@ -5,18 +5,21 @@ import type { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-nativ
 
 import { Typography } from '@/design/components';
 import { CardCarousel } from '@/design/layout';
-import { ImageMedia } from '@/design/media';
-import { Overline } from '@/design/molecules';
 import type { BreakpointMap } from '@/design/theme/breakpoints';
-import type { StoryInfo } from '@/data/format';
-import { BigPicture, BigPictureFooter, bigPictureDrawing, HeadlineCard } from '@/features/cards';
-import { PressArea } from '@/features/cards/PressArea';
-import { QueueButton } from '@/features/cards/QueueButton';
+import { readingMinutes, type StoryInfo } from '@/data/format';
+import {
+  BigPicture,
+  BigPictureFooter,
+  bigPictureDrawing,
+  HeadlineCard,
+  PressArea,
+  StoryOverline,
+  StoryPicture,
+} from '@/features/cards';
 import { useToday } from '@/features/today/data';
-import { readingMinutes } from '@/features/today/get-the-latest/DawnBriefs';
 
 import { useBreakpointValue } from '../useBreakpointValue';
-import { useTodayQueueReport } from '../useTodayQueueReport';
+import { TODAY_ANALYTICS } from '../todayAnalytics';
 import { DawnBriefsFooter } from './DawnBriefsFooter';
 import { Summary } from './Summary';
 
@@ -87,39 +90,28 @@ const labelStyle = { flexShrink: 1 } as const;
 type CardProps = FooterProps;
 
 function CaughtUpCard({ story, expanded, onValueChange, testID }: CardProps) {
-  const { t } = useTranslation('general');
-  const reportQueue = useTodayQueueReport(story);
   const href = `/story/${story.id}`;
-  const minutes = readingMinutes(story.duration);
   const footerId = testID ? `${testID}/footer` : undefined;
   return (
     <HeadlineCard
       testID={testID}
       href={href}
       media={
-        <ImageMedia
-          source={{ uri: story.thumbnail?.url }}
-          accreditation={story.thumbnail?.caption}
+        <StoryPicture
+          story={story}
+          labelTag={false}
           borderRadius="size_radius_radius_none"
           contentFit="cover"
         />
       }
       overline={
-        <Overline
+        <StoryOverline
+          story={story}
           color="color_text_on_dark_secondary"
-          source={story.vertical}
-          date={story.date}
-          duration={minutes === undefined ? undefined : t('label_min_read', { minutes })}
-          action={
-            story.mediaId ? (
-              <QueueButton
-                id={story.id}
-                color="color_icon_on_dark_secondary"
-                onPress={reportQueue}
-                testID={testID ? `${testID}/queue` : undefined}
-              />
-            ) : undefined
-          }
+          minutes={readingMinutes(story.duration)}
+          queueColor="color_icon_on_dark_secondary"
+          analyticsParams={TODAY_ANALYTICS}
+          testID={testID}
         />
       }
       title={story.title}

@@ -7,10 +7,10 @@ import { Pressable, Stack, Typography } from '@/design/components';
 import { GapScanSmallLight, Logo } from '@/design/logos';
 import { BackgroundImageContainer } from '@/design/media';
 import { GapScanCoverStory } from '@/features/today/gap-scan/GapScanCoverStory';
-import { GAP_SCAN_TAB } from '@/features/today/gap-scan/GapScanCTACard';
 import { useToday } from '@/features/today/data';
 import { GetTheFacts } from '@/features/cards';
 import { PageSection } from '@/frame/stacks/PageSection';
+import { GAP_SCAN_TAB, tabHref } from '@/frame/tabs/tabRoutes';
 
 import { LatestStories } from './LatestStories';
 import { hasPrimaryStories } from './splitSections';
@@ -76,7 +76,7 @@ export function CoverStory({ style }: CoverStoryProps) {
             <PageSection
               title={
                 <Pressable
-                  onPress={() => router.navigate(GAP_SCAN_TAB)}
+                  onPress={() => router.navigate(tabHref(GAP_SCAN_TAB))}
                   accessibilityRole="link"
                   accessibilityLabel={gapScanLabel}
                   style={styles.wordmark}

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Divider, Stack } from '@/design/components';
 import { useBreakpointRange } from '@/design/helpers';
-import { ImageMedia } from '@/design/media';
-import { Tag } from '@/design/molecules';
 import type { StoryInfo } from '@/data/format';
+import { StoryPicture } from '@/features/cards';
 import { useToday, type TodayInfo } from '@/features/today/data';
 
 import { LatestStoryItem } from './LatestStoryItem';
@@ -20,21 +19,6 @@ export type LatestStoriesProps = {
 
 const NO_STORIES: StoryInfo[] = [];
 const selectStories = (today: TodayInfo) => today.coverStory?.latestStories ?? NO_STORIES;
-
-function StoryPicture({ story }: { story: StoryInfo }) {
-  return (
-    <ImageMedia
-      aspectRatio={16 / 9}
-      source={{ uri: story.thumbnail?.url }}
-      accreditation={story.thumbnail?.caption}
-      tag={
-        story.label
-          ? (size) => <Tag label={story.label} color="color_bg_spectrum_center" size={size} />
-          : undefined
-      }
-    />
-  );
-}
 
 /** The cover story's latest stories in one or two columns; only the very first story has a picture. */
 export function LatestStories({ hasPrimary, style, testID }: LatestStoriesProps) {
@@ -56,7 +40,7 @@ export function LatestStories({ hasPrimary, style, testID }: LatestStoriesProps)
         <LatestStoryItem
           key={story.id}
           story={story}
-          media={withPicture && index === 0 ? <StoryPicture story={story} /> : null}
+          media={withPicture && index === 0 ? <StoryPicture story={story} aspectRatio={16 / 9} /> : null}
           testID={testID ? `${testID}/${side}/${index}` : undefined}
         />
       ))}

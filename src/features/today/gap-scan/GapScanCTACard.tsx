@@ -5,10 +5,9 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Stack, Typography } from '@/design/components';
 import { BlurEffect, GrayscaleImage } from '@/design/media';
+import { GAP_SCAN_TAB, tabHref } from '@/frame/tabs/tabRoutes';
 
 const picture: number = require('../../../../assets/images/explore-gap-scan.jpg');
-
-export const GAP_SCAN_TAB = '/(tabs)/(gap-scan)';
 
 /** The carousel's end card: what Gap Scan is, and the way to the Gap Scan tab. Sends no event. */
 export function GapScanCTACard({ testID }: { testID?: string }) {
@@ -38,7 +37,7 @@ export function GapScanCTACard({ testID }: { testID?: string }) {
           size="small"
           variant="light"
           fullWidth
-          onPress={() => router.push(GAP_SCAN_TAB)}
+          onPress={() => router.push(tabHref(GAP_SCAN_TAB))}
           testID={testID ? `${testID}/view_more` : undefined}
           style={styles.button}
         >

@@ -5,14 +5,12 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { HideInWidthRange, ShowInWidthRange, Typography } from '@/design/components';
 import { DawnBriefsLogo, Logo } from '@/design/logos';
-import { ImageMedia } from '@/design/media';
-import { Overline } from '@/design/molecules';
-import { PressArea } from '@/features/cards/PressArea';
-import { QueueButton } from '@/features/cards/QueueButton';
+import { Gradient } from '@/design/media';
+import { readingMinutes } from '@/data/format';
+import { PressArea, StoryOverline, StoryPicture } from '@/features/cards';
 import { useToday } from '@/features/today/data';
 
-import { useTodayQueueReport } from '../useTodayQueueReport';
-import { HORIZONTAL, TOP_DOWN, TokenGradient } from './TokenGradient';
+import { TODAY_ANALYTICS } from '../todayAnalytics';
 
 export type DawnBriefsProps = {
   testID?: string;
@@ -20,14 +18,14 @@ export type DawnBriefsProps = {
 
 const LOGO_HEIGHT = 22;
 
-/** Minutes to read as the overline shows them: 0 stays 0; without a number there is no reading time. */
-export const readingMinutes = (duration: unknown): number | undefined =>
-  typeof duration === 'number' && Number.isFinite(duration) ? duration : undefined;
+// The artwork reads its gradient token colour by colour, along directions of its own.
+const HORIZONTAL = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
+const TOP_DOWN = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } } as const;
 
 /** The phone artwork: the brand colour running into its darker end over the last 30 % of the width. */
 function WarmBand({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
-    <TokenGradient
+    <Gradient
       gradient="gradient_gradients_dw_bg"
       pick={[0, 2]}
       locations={[0.7, 1]}
@@ -35,7 +33,7 @@ function WarmBand({ style, children }: { style?: StyleProp<ViewStyle>; children?
       style={style}
     >
       {children}
-    </TokenGradient>
+    </Gradient>
   );
 }
 
@@ -72,7 +70,7 @@ export function DawnBriefsHeader() {
         </WarmBand>
       </HideInWidthRange>
       <ShowInWidthRange from="smallTablet">
-        <TokenGradient
+        <Gradient
           gradient="gradient_gradients_dw_bg"
           pick={[2, 0]}
           locations={[0, 0.3]}
@@ -84,7 +82,7 @@ export function DawnBriefsHeader() {
           <Typography type="font_body_xs_strong_caps" color="color_text_on_brand_primary">
             {t('latestUpdate')}
           </Typography>
-        </TokenGradient>
+        </Gradient>
       </ShowInWidthRange>
     </>
   );
@@ -97,18 +95,16 @@ export function DawnBriefsHeader() {
 export function DawnBriefs({ testID }: DawnBriefsProps) {
   const { t } = useTranslation(['general', 'dawnBriefs']);
   const story = useToday().data?.dawnBrief;
-  const reportQueue = useTodayQueueReport(story);
   if (!story) return null;
 
-  const minutes = readingMinutes(story.duration);
   return (
     <PressArea href={`/story/${story.id}`} style={styles.card} testID={testID}>
       <DawnBriefsHeader />
       <View style={styles.body}>
         <View style={styles.part}>
-          <ImageMedia
-            source={{ uri: story.thumbnail?.url }}
-            accreditation={story.thumbnail?.caption}
+          <StoryPicture
+            story={story}
+            labelTag={false}
             borderRadius="size_radius_radius_none"
             contentFit="cover"
             testID={testID ? `${testID}/media` : undefined}
@@ -119,34 +115,26 @@ export function DawnBriefs({ testID }: DawnBriefsProps) {
             <WarmBand style={styles.fill} />
           </View>
         </HideInWidthRange>
-        <TokenGradient
+        <Gradient
           gradient="gradient_gradients_brand_dark"
           pick={[0, 1]}
           locations={[0, 1]}
           {...TOP_DOWN}
           style={[styles.part, styles.text]}
         >
-          <Overline
+          <StoryOverline
+            story={story}
             color="color_text_on_dark_primary"
-            source={story.vertical}
-            date={story.date}
-            duration={minutes === undefined ? undefined : t('general:label_min_read', { minutes })}
-            action={
-              story.mediaId ? (
-                <QueueButton
-                  id={story.id}
-                  size={24}
-                  color="color_icon_on_dark_tertiary"
-                  onPress={reportQueue}
-                  testID={testID ? `${testID}/queue` : undefined}
-                />
-              ) : undefined
-            }
+            minutes={readingMinutes(story.duration)}
+            queueColor="color_icon_on_dark_tertiary"
+            queueSize={24}
+            analyticsParams={TODAY_ANALYTICS}
+            testID={testID}
           />
           <Typography type="font_heading_2xs" color="color_text_on_dark_primary">
             {story.title}
           </Typography>
-        </TokenGradient>
+        </Gradient>
         <HideInWidthRange from="smallTablet">
           <WarmBand style={styles.footer}>
             <View style={styles.footerLine} />

@@ -7,7 +7,7 @@ import { Button, Divider, Stack, Typography } from '@/design/components';
 import { ImageMedia } from '@/design/media';
 import { Tag } from '@/design/molecules';
 import type { BreakpointMap } from '@/design/theme/breakpoints';
-import type { StoryInfo } from '@/data/format';
+import { hasMedia, type StoryInfo } from '@/data/format';
 import { StoryInfoCard } from '@/features/cards/StoryInfoCard';
 import { useToday } from '@/features/today/data';
 import { ScreenClasses, ScreenNames } from '@/frame/analytics';
@@ -100,7 +100,7 @@ export function GetTheLatestList({ stories = [], columns, maxStories, testID }: 
 
   const leadId = stories[0]?.id;
   // The first story with media in the whole list, whether it is shown or not.
-  const tooltipAt = stories.findIndex((story) => story.mediaId !== undefined);
+  const tooltipAt = stories.findIndex(hasMedia);
 
   // Keys carry the position: a story listed twice must still be drawn twice.
   const card = (story: StoryInfo, index: number) => (

@@ -1,4 +1,4 @@
-export { DawnBriefs, DawnBriefsHeader, readingMinutes, type DawnBriefsProps } from './DawnBriefs';
+export { DawnBriefs, DawnBriefsHeader, type DawnBriefsProps } from './DawnBriefs';
 export {
   GET_THE_LATEST_COLUMNS,
   GET_THE_LATEST_MAX_STORIES,
@@ -8,4 +8,3 @@ export {
   type GetTheLatestListProps,
   type GetTheLatestProps,
 } from './GetTheLatest';
-export { TokenGradient, type TokenGradientProps } from './TokenGradient';

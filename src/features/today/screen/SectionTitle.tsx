@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Typography } from '@/design/components';
 import { gapScanSmall, ThemedLogo } from '@/design/logos';
 import type { TextStyleName } from '@/design/tokens';
-import { GAP_SCAN_TAB } from '@/features/today/gap-scan/GapScanCTACard';
+import { GAP_SCAN_TAB, tabHref } from '@/frame/tabs/tabRoutes';
 
 import { useBreakpointValue } from '../useBreakpointValue';
 
@@ -26,7 +26,7 @@ export function GapScanTitle({ testID }: { testID?: string }) {
   const height = useBreakpointValue(WORDMARK_HEIGHTS);
   return (
     <Pressable
-      onPress={() => router.navigate(GAP_SCAN_TAB)}
+      onPress={() => router.navigate(tabHref(GAP_SCAN_TAB))}
       accessibilityRole="link"
       accessibilityLabel="Gap Scan"
       style={{ alignSelf: 'flex-start' }}

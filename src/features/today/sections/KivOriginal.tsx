@@ -3,9 +3,10 @@ import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react
 
 import { CardCarousel } from '@/design/layout';
 import type { StoryInfo } from '@/data/format';
-import { StoryInfoCard } from '@/features/cards/StoryInfoCard';
+import { StoryInfoCard } from '@/features/cards';
 import { useKivOriginals } from '@/features/today/data';
-import { ScreenClasses, ScreenNames } from '@/frame/analytics';
+
+import { TODAY_ANALYTICS } from '../todayAnalytics';
 
 export type KivOriginalProps = {
   style?: StyleProp<ViewStyle>;
@@ -24,11 +25,7 @@ export function KivOriginal({ style, testID }: KivOriginalProps) {
       <StoryInfoCard
         story={item}
         testID={testID}
-        analyticsParams={{
-          screenName: ScreenNames.Today,
-          screenClass: ScreenClasses.SectionFront,
-          canonicalUrl: item.link,
-        }}
+        analyticsParams={{ ...TODAY_ANALYTICS, canonicalUrl: item.link }}
       />
     ),
     [testID],

@@ -1,14 +1,13 @@
 import { Divider, Stack, Typography } from '@/design/components';
 import type { StoryInfo } from '@/data/format';
-import { StoryInfoCard } from '@/features/cards/StoryInfoCard';
-import { ScreenClasses, ScreenNames } from '@/frame/analytics';
+import { StoryInfoCard } from '@/features/cards';
+
+import { TODAY_ANALYTICS } from '../todayAnalytics';
 
 export type VerticalStoryListProps = {
   stories: readonly StoryInfo[];
   testID?: string;
 };
-
-const analyticsParams = { screenName: ScreenNames.Today, screenClass: ScreenClasses.SectionFront };
 
 /** A short story list: the first story with its picture, the others as titles with their overlines. */
 export function VerticalStoryList({ stories, testID }: VerticalStoryListProps) {
@@ -26,7 +25,7 @@ export function VerticalStoryList({ stories, testID }: VerticalStoryListProps) {
             </Typography>
           }
           {...(index > 0 ? { media: null } : {})}
-          analyticsParams={analyticsParams}
+          analyticsParams={TODAY_ANALYTICS}
           testID={testID ? `${testID}/${index}` : undefined}
         />
       ))}

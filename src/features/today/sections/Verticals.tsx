@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Stack, Typography } from '@/design/components';
+import { Button, Stack } from '@/design/components';
 import { LoadingBlock } from '@/design/molecules';
-import type { TextStyleName } from '@/design/tokens';
 import type { VerticalInfo } from '@/data/format';
 import { useAllVerticals } from '@/data/queries';
 import { useVerticalStories } from '@/features/today/data';
@@ -15,7 +14,7 @@ import { ScreenClasses, ScreenNames, useAnalytics } from '@/frame/analytics';
 import { FeatureClickEvent } from '@/frame/analytics/events';
 import { PageSection } from '@/frame/stacks/PageSection';
 
-import { useBreakpointValue } from '../useBreakpointValue';
+import { SectionTitle } from '../screen/SectionTitle';
 import { firstThree, VerticalStoryList } from './VerticalStoryList';
 
 export type VerticalsProps = {
@@ -28,11 +27,6 @@ export type VerticalProps = {
   vertical: VerticalInfo;
   testID?: string;
 };
-
-const TITLE_TYPES = { mobile: 'font_heading_xs', smallTablet: 'font_heading_sm' } as const satisfies Record<
-  string,
-  TextStyleName
->;
 
 /** A banner follows every fourth vertical from the third on, never the last one. */
 export const bannerAfter = (index: number, count: number) => (index + 2) % 4 === 0 && index < count - 1;
@@ -87,7 +81,6 @@ export function Vertical({ vertical, testID }: VerticalProps) {
 /** One section per vertical, in the server's order, with banners between them. */
 export function Verticals({ style, testID }: VerticalsProps) {
   const query = useAllVerticals();
-  const titleType = useBreakpointValue<TextStyleName>(TITLE_TYPES);
 
   if (query.isPending) {
     return (
@@ -114,7 +107,7 @@ export function Verticals({ style, testID }: VerticalsProps) {
         <Fragment key={`${index}/${vertical.id}`}>
           <PageSection
             containerStyle={style}
-            title={<Typography type={titleType}>{vertical.name ?? ''}</Typography>}
+            title={<SectionTitle>{vertical.name ?? ''}</SectionTitle>}
             component={Vertical}
             vertical={vertical}
             testID={testID ? `${testID}/${vertical.id}` : undefined}
