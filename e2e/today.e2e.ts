@@ -135,6 +135,24 @@ test.describe('Today', () => {
     await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
   });
 
+  test('the photo credits are still there after a story was opened and closed', async ({ page }) => {
+    await openToday(page);
+    // The sections that come with the Today answer, so nothing loads in while the story is open.
+    const credits = page
+      .locator('[data-testid="today/get_the_latest"], [data-testid="today/get_caught_up"]')
+      .getByText(/^Photo: /);
+    await expect(credits.first()).toBeVisible();
+    const before = await credits.count();
+    expect(before).toBeGreaterThan(1);
+
+    await page.getByTestId('today/get_caught_up/0/title').click();
+    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    await (await shown(page, 'tabs/header/back_button')).click();
+    await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
+    await expect(credits).toHaveCount(before);
+    await expect(credits.first()).toBeVisible();
+  });
+
   test('a press on a Dawn Brief card opens its story; its queue button only queues', async ({ page }) => {
     const batch = await openToday(page);
     const brief = (batch.responses[0]?.body ?? []).find(isDawnBrief);

@@ -9,10 +9,12 @@ import { ImageMedia, type TagSize } from './ImageMedia';
 
 // The test renderer's views cannot be measured: the measurement reads widths by test id instead.
 let widths: Record<string, number> = {};
+let height = 100;
 beforeEach(() => {
+  height = 100;
   jest.spyOn(measure, 'measureView').mockImplementation((node) => {
     const testID = (node as { props?: { testID?: string } } | null)?.props?.testID ?? '';
-    return testID in widths ? { width: widths[testID], height: 100, x: 0, y: 0 } : undefined;
+    return testID in widths ? { width: widths[testID], height, x: 0, y: 0 } : undefined;
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,6 +89,26 @@ describe('ImageMedia', () => {
     expect(view.queryByTestId('media/credit')).toBeNull();
     widths = { 'media/frame': 800, 'media/credit_box': 500 };
     act(() => relayout(view, 'media/frame'));
+    expect(view.queryByTestId('media/credit')).toBeNull();
+  });
+
+  test.each([
+    ['zero width and height', 0, 0],
+    ['zero width', 0, 100],
+    ['zero height', 300, 0],
+  ])('a layout of %s (a hidden screen) leaves the credit and the tag as they were', (_, width, h) => {
+    const { view } = renderMedia({}, { 'media/frame': 400, 'media/credit_box': 300 });
+    widths = { 'media/frame': width, 'media/credit_box': width };
+    height = h;
+    act(() => relayout(view, 'media/frame'));
+    act(() => relayout(view, 'media/credit_box'));
+    expect(view.getByTestId('media/credit')).toBeOnTheScreen();
+    expect(view.getByTestId('tag')).toHaveTextContent('normal');
+
+    // Shown again at its real size, the rule still holds.
+    widths = { 'media/frame': 400, 'media/credit_box': 80 };
+    height = 100;
+    act(() => relayout(view, 'media/credit_box'));
     expect(view.queryByTestId('media/credit')).toBeNull();
   });
 

@@ -21,6 +21,9 @@ export const SMALL_TAG_BELOW = 250;
 export const CREDIT_MIN_WIDTH = 80;
 const OVERLAY_GAP = 3;
 
+// A hidden or detached screen reports a box of zero width or height: that says nothing about the picture.
+const isMeasurement = (rect: BoundingRect) => rect.width > 0 && rect.height > 0;
+
 export type ImageMediaProps = Omit<ImageProps, 'source'> & {
   source?: MediaSource;
   fallbackSource?: MediaSource;
@@ -53,10 +56,11 @@ export function ImageMedia({
 
   // Created once, so the measured boxes are not measured again on every render.
   const onFrameRect = useCallback((rect: BoundingRect) => {
+    if (!isMeasurement(rect)) return;
     setTagSize(rect.width < SMALL_TAG_BELOW ? 'small' : 'normal');
   }, []);
   const onCreditRect = useCallback((rect: BoundingRect) => {
-    if (rect.width <= CREDIT_MIN_WIDTH) setCreditShown(false);
+    if (isMeasurement(rect) && rect.width <= CREDIT_MIN_WIDTH) setCreditShown(false);
   }, []);
 
   const tagView = typeof tag === 'function' ? tag(tagSize) : tag;
