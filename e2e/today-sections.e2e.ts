@@ -102,7 +102,7 @@ test.describe('Today sections', () => {
     const { content, options } = await shared.jsonValue();
     // The fact's text without its tags, character references decoded.
     expect(content.message).toMatch(
-      /^Imports fell 12% & exports rose 3%\.Source: Trade data \| View full fact at https:\/\/.+/,
+      /^Imports fell 12% & exports rose 3%\. Source: Trade data \| View full fact at https:\/\/.+/,
     );
     expect(content.message.endsWith(SUFFIX)).toBe(true);
     expect(options.dialogTitle).toBe(content.title);

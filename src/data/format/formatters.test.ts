@@ -30,6 +30,19 @@ describe('formatFact', () => {
     });
   });
 
+  it.each([
+    [
+      '<p>Exports rose 3%.</p><figure><img src="c.png"/><figcaption>Source: Trade data</figcaption></figure>',
+      'Exports rose 3%. Source: Trade data',
+    ],
+    ['<p>One.</p>\n\n<p>Two.</p>', 'One. Two.'],
+    ['<h3>Heading</h3><ul><li>first</li><li>second</li></ul>', 'Heading first second'],
+    ['Line one<br/>line two', 'Line one line two'],
+    ['<p>Un<em>broken</em> <a href="/x">word</a>s</p>', 'Unbroken words'],
+  ])('joins the blocks of %j with one space, inline tags leave words whole', (rendered, body) => {
+    expect(formatFact({ id: 1, content: { rendered } }).body).toBe(body);
+  });
+
   it('leaves content, body, link and story absent when the post has none', () => {
     expect(formatFact({ id: 556, title: { rendered: 'Crossings' } })).toStrictEqual({
       id: 556,
