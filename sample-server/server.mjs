@@ -228,7 +228,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const port = Number(process.env.PORT ?? 8081);
   const host = process.env.HOST ?? '127.0.0.1';
   const webRoot = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : path.join(root, 'dist');
-  const { server } = createSampleServer({ webRoot, quiet: process.env.QUIET === '1' });
+  const { server } = createSampleServer({ webRoot, quiet: process.env.QUIET !== '0' });
   server.listen(port, host, () => {
     console.log(
       `Sample server on http://${host}:${port}/ (web build: ${path.relative(root, webRoot) || '.'})`,
