@@ -153,6 +153,23 @@ test.describe('Today', () => {
     await expect(credits.first()).toBeVisible();
   });
 
+  test('the Get caught up cards share one height, with or without a footer', async ({ page }) => {
+    await openToday(page);
+    const heights = () =>
+      page
+        .getByTestId('today/get_caught_up')
+        .evaluate((list) =>
+          [...list.querySelectorAll('[data-testid]')]
+            .filter((card) => /^today\/get_caught_up\/\d+$/.test(card.getAttribute('data-testid')!))
+            .map((card) => Math.round(card.getBoundingClientRect().height)),
+        );
+    for (const width of [412, 1280]) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect.poll(async () => new Set(await heights()).size).toBe(1);
+      expect((await heights()).length).toBeGreaterThan(2);
+    }
+  });
+
   test('a press on a Dawn Brief card opens its story; its queue button only queues', async ({ page }) => {
     const batch = await openToday(page);
     const brief = (batch.responses[0]?.body ?? []).find(isDawnBrief);

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { renderThemed } from '@/test/render';
 
@@ -41,6 +41,21 @@ const currentDot = (view: ReturnType<typeof renderThemed>) =>
   );
 
 describe('CardCarousel', () => {
+  test('each card stands in a box that fills the row, so the cards of a carousel share one height', () => {
+    const view = renderCarousel();
+    for (const card of cards) {
+      // The host views above the card, nearest first.
+      const boxes: ViewStyle[] = [];
+      for (let node = view.getByText(card).parent; node; node = node.parent) {
+        if (typeof node.type === 'string') boxes.push(StyleSheet.flatten(node.props.style) ?? {});
+      }
+      const [box, cell] = boxes;
+      // The box stretches across its cell's height; the cell grows into the row's.
+      expect(box).toEqual({ width: 300 });
+      expect(cell).toMatchObject({ flexDirection: 'row', flexGrow: 1 });
+    }
+  });
+
   test('snaps at every card width plus the default gap, from the start of the list', () => {
     const list = renderCarousel().UNSAFE_getByType(FlatList).props;
     expect(list).toMatchObject({

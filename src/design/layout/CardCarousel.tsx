@@ -4,6 +4,7 @@ import {
   Platform,
   View,
   type ViewStyle,
+  type CellRendererProps,
   type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -35,6 +36,20 @@ export function cardIndexAt(offset: number, interval: number, count: number): nu
   if (!(interval > 0) || !Number.isFinite(offset)) return 0;
   const index = Math.floor(offset / interval + 0.5);
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+}
+
+/**
+ * A cell that grows into its row's height, so each card can fill the room the carousel gives it. On web,
+ * paging wraps every cell in a box of the row's height; without growing, a cell keeps its card's height.
+ */
+function FillingCell({
+  cellKey: _cellKey,
+  index: _index,
+  item: _item,
+  style,
+  ...props
+}: CellRendererProps<unknown>) {
+  return <View {...props} style={[style, styles.fillingCell]} />;
 }
 
 /** A horizontal list of equally wide cards that snaps from card to card, with optional page dots. */
@@ -90,6 +105,7 @@ export function CardCarousel<T>({
           listProps.style,
         ]}
         ref={ref}
+        CellRendererComponent={FillingCell}
         data={data}
         renderItem={renderCard}
         onScroll={handleScroll}
@@ -119,6 +135,9 @@ const styles = StyleSheet.create((theme) => ({
   card: (width: number) => ({
     width,
   }),
+  fillingCell: {
+    flexGrow: 1,
+  },
   content: (inset: number, gap: number) => ({
     paddingHorizontal: inset,
     gap,
