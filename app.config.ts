@@ -109,6 +109,8 @@ export function nativePlugins(env: Env, standIns: boolean): PluginEntry[] {
     ['expo-splash-screen', { backgroundColor: '#131319', imageWidth: 160 }],
     'expo-font',
     'expo-screen-orientation',
+    // The player's ads extension runs the pre-roll ad tags; sound-only items play on in the background.
+    ['react-native-video', { enableADSExtension: true, enableBackgroundAudio: true }],
     'expo-localization',
     'expo-system-ui',
     'expo-tracking-transparency',

@@ -101,6 +101,7 @@ test.describe('web bundle', () => {
     '@sentry/react-native': 'sentry.javascript.react-native',
     'react-native-google-mobile-ads': 'RNGoogleMobileAdsModule',
     'react-native-permissions': 'RNPermissions',
+    'react-native-video': 'RCTVideo',
   };
 
   test('holds no vendor SDK code', () => {

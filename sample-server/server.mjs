@@ -33,6 +33,7 @@ const MIME = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
   '.m4s': 'video/iso.segment',
+  '.vtt': 'text/vtt; charset=UTF-8',
   '.xml': 'application/xml; charset=UTF-8',
 };
 

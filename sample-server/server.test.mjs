@@ -580,7 +580,14 @@ describe('media, cross-origin and configuration', () => {
     }
     const playlist = await srv.get('/media/video/6351234567112/master.m3u8');
     assert.equal(playlist.headers.get('content-type'), 'application/vnd.apple.mpegurl');
-    assert.match(await playlist.text(), /stream\.m3u8/);
+    const master = await playlist.text();
+    assert.match(master, /stream\.m3u8/);
+    assert.match(master, /TYPE=SUBTITLES.*URI="subs-en\.m3u8"/);
+    const subtitles = await srv.get('/media/video/6351234567112/subs-en.vtt');
+    assert.equal(subtitles.headers.get('content-type'), 'text/vtt; charset=UTF-8');
+    assert.match(await subtitles.text(), /^WEBVTT/);
+    const short = await (await srv.get('/media/video/6351234567112/short-stream.m3u8')).text();
+    assert.match(short, /short-seg-001\.m4s[\s\S]*#EXT-X-ENDLIST/);
     assert.equal((await srv.get('/media/audio/101.mp3')).headers.get('content-type'), 'audio/mpeg');
   });
 

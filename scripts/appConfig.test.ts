@@ -136,6 +136,10 @@ describe('a release build for a phone', () => {
     expect(plugin(config, 'react-native-appsflyer')).toEqual({});
     expect(plugin(config, 'react-native-permissions')).toBeDefined();
     expect(plugin(config, 'expo-tracking-transparency')).toBeDefined();
+    expect(plugin(config, 'react-native-video')).toEqual({
+      enableADSExtension: true,
+      enableBackgroundAudio: true,
+    });
     expect(config.updates).toEqual({ url: 'https://updates.sample-fake.invalid/manifest', enabled: true });
     expect(config.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
     // The upload token is read by the uploader from the environment, never written into the config.

@@ -1,6 +1,7 @@
 // Generates the sample server's sound and video with ffmpeg: a two-minute audio briefing, a one-minute
-// clip as MP4 and as an HLS stream (master playlist, media playlist, six-second fMP4 segments), and a
-// six-second ad creative. The outputs are small and kept in the repository, so machines without
+// clip as MP4 and as an HLS stream (master playlist with an English WebVTT subtitle rendition, media
+// playlist, six-second fMP4 segments), a four-second HLS stream of its own (`short-*`, so a test can
+// watch an item end), and a six-second ad creative. The outputs are small and kept in the repository, so machines without
 // ffmpeg never need to run this.
 //   node sample-server/tools/make-av.mjs
 import { execFileSync } from 'node:child_process';
@@ -72,7 +73,7 @@ const aac = ['-c:a', 'aac', '-b:a', '24k', '-ac', '1', '-shortest'];
 ffmpeg([...clip, ...h264, ...aac, '-movflags', '+faststart', ...exact, 'video/clip.mp4']);
 
 for (const f of readdirSync(videoDir))
-  if (/\.(m4s|m3u8)$/.test(f) || f === 'init.mp4') rmSync(path.join(videoDir, f));
+  if (/\.(m4s|m3u8|vtt)$/.test(f) || /^(short-)?init\.mp4$/.test(f)) rmSync(path.join(videoDir, f));
 ffmpeg(
   [
     ...clip,
@@ -96,9 +97,57 @@ ffmpeg(
   ],
   videoDir,
 );
+// Subtitles: one cue per tone step, in a single WebVTT file behind its own media playlist.
+const cue = (seconds) =>
+  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}.000`;
+let vtt = 'WEBVTT\n';
+for (let step = 0; step < 15; step += 1)
+  vtt += `\n${cue(step * 4)} --> ${cue(step * 4 + 4)}\nTone step ${(step % 8) + 1}\n`;
+writeFileSync(path.join(videoDir, 'subs-en.vtt'), vtt);
+writeFileSync(
+  path.join(videoDir, 'subs-en.m3u8'),
+  '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:60\n#EXT-X-MEDIA-SEQUENCE:0\n#EXT-X-PLAYLIST-TYPE:VOD\n#EXTINF:60.000000,\nsubs-en.vtt\n#EXT-X-ENDLIST\n',
+);
 writeFileSync(
   path.join(videoDir, 'master.m3u8'),
-  '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-STREAM-INF:BANDWIDTH=120000,RESOLUTION=320x180,CODECS="avc1.42c00c,mp4a.40.2"\nstream.m3u8\n',
+  '#EXTM3U\n#EXT-X-VERSION:3\n' +
+    '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="English",LANGUAGE="en",DEFAULT=NO,AUTOSELECT=NO,URI="subs-en.m3u8"\n' +
+    '#EXT-X-STREAM-INF:BANDWIDTH=120000,RESOLUTION=320x180,CODECS="avc1.42c00c,mp4a.40.2",SUBTITLES="subs"\nstream.m3u8\n',
+);
+
+// The short stream: four seconds in two segments, its own names throughout.
+ffmpeg(
+  [
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc2=size=320x180:rate=15:duration=4',
+    '-f',
+    'lavfi',
+    '-i',
+    TONE + '4',
+    ...h264,
+    ...aac,
+    ...exact,
+    '-f',
+    'hls',
+    '-hls_time',
+    '2',
+    '-hls_playlist_type',
+    'vod',
+    '-hls_segment_type',
+    'fmp4',
+    '-hls_fmp4_init_filename',
+    'short-init.mp4',
+    '-hls_segment_filename',
+    'short-seg-%03d.m4s',
+    'short-stream.m3u8',
+  ],
+  videoDir,
+);
+writeFileSync(
+  path.join(videoDir, 'short-master.m3u8'),
+  '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-STREAM-INF:BANDWIDTH=120000,RESOLUTION=320x180,CODECS="avc1.42c00c,mp4a.40.2"\nshort-stream.m3u8\n',
 );
 
 ffmpeg([
