@@ -16,7 +16,13 @@ export type VastAd = {
 
 export type VastReading = { ok: true; ad: VastAd } | { ok: false; reason: string };
 
-type XmlElement = { name: string; attribs: Record<string, string>; children: XmlElement[]; text: string };
+type XmlElement = {
+  name: string;
+  attribs: Record<string, string>;
+  children: XmlElement[];
+  text: string;
+  selfClosing?: boolean;
+};
 
 const SCRIPT_TYPES = new Set([
   'application/javascript',
@@ -34,7 +40,9 @@ function parseXml(xml: string): XmlElement | undefined {
   const parser = new Parser(
     {
       onopentag(name, attribs) {
-        const element: XmlElement = { name, attribs, children: [], text: '' };
+        // The open tag ends at the parser's end index: "/>" there closes the element at once.
+        const selfClosing = xml.slice(0, parser.endIndex + 1).trimEnd().endsWith('/>');
+        const element: XmlElement = { name, attribs, children: [], text: '', selfClosing };
         stack[stack.length - 1].children.push(element);
         stack.push(element);
       },
@@ -43,7 +51,8 @@ function parseXml(xml: string): XmlElement | undefined {
       },
       onclosetag(name, isImplied) {
         // A close the document did not write means a missing end tag.
-        if (isImplied || stack[stack.length - 1].name !== name) malformed = true;
+        const open = stack[stack.length - 1];
+        if ((isImplied && !open.selfClosing) || open.name !== name) malformed = true;
         if (stack.length > 1) stack.pop();
       },
     },

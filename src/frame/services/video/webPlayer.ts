@@ -89,6 +89,8 @@ export function createWebPlayer(report: Report): WebPlayer {
   /** Counts loads, so that late answers of an earlier load are dropped. */
   let loadId = 0;
   let loadReported = false;
+  /** The current source is handed to the element (hls.js loads on its own time). */
+  let attached = false;
   let pendingSeek: number | undefined;
   let wantPaused = false;
   let rate = 1;
@@ -176,7 +178,7 @@ export function createWebPlayer(report: Report): WebPlayer {
   };
 
   const play = () => {
-    if (!video || !current?.uri || adRunning()) return;
+    if (!video || !current?.uri || !attached || adRunning()) return;
     const id = loadId;
     video.play().catch((error: unknown) => {
       // An autoplay the browser refused: the view does not play, and says so.
@@ -232,6 +234,7 @@ export function createWebPlayer(report: Report): WebPlayer {
     const nativeHls = element.canPlayType('application/vnd.apple.mpegurl') !== '';
     if (!isHlsAddress(uri)) {
       element.src = uri;
+      attached = true;
       applyRate();
       return applyPaused();
     }
@@ -241,6 +244,7 @@ export function createWebPlayer(report: Report): WebPlayer {
         if (!Hls.isSupported()) {
           if (nativeHls) element.src = uri;
           else report('onError', { error: { errorString: 'HLS is not supported here' } });
+          attached = nativeHls;
           applyRate();
           return applyPaused();
         }
@@ -256,6 +260,7 @@ export function createWebPlayer(report: Report): WebPlayer {
         });
         instance.loadSource(uri);
         instance.attachMedia(element);
+        attached = true;
         applyRate();
         applyPaused();
       },
@@ -275,6 +280,7 @@ export function createWebPlayer(report: Report): WebPlayer {
     teardown();
     loadId += 1;
     loadReported = false;
+    attached = false;
     current = source;
     if (!video) return;
     video.pause();

@@ -16,8 +16,6 @@ import type { PlatformVideoViewComponent, PlatformVideoViewProps } from './types
 import { sourceKey } from './source';
 import { createWebPlayer, type Report, type WebPlayer } from './webPlayer';
 
-export * from './types';
-
 export type VideoReportRecord = { view: string; name: string; data: unknown; at: number };
 
 const reportLog = settings.testControls
