@@ -41,7 +41,10 @@ function parseXml(xml: string): XmlElement | undefined {
     {
       onopentag(name, attribs) {
         // The open tag ends at the parser's end index: "/>" there closes the element at once.
-        const selfClosing = xml.slice(0, parser.endIndex + 1).trimEnd().endsWith('/>');
+        const selfClosing = xml
+          .slice(0, parser.endIndex + 1)
+          .trimEnd()
+          .endsWith('/>');
         const element: XmlElement = { name, attribs, children: [], text: '', selfClosing };
         stack[stack.length - 1].children.push(element);
         stack.push(element);
