@@ -178,6 +178,36 @@ test.describe('section front', () => {
     await page.screenshot({ path: shot(info, `banner-${info.project.name}.png`) });
   });
 
+  test('a list of exactly two full pages ends cleanly when the page past the end answers 400', async ({
+    page,
+    sample,
+  }) => {
+    // A stock collection answers the page after the last with 400 rest_post_invalid_page_number.
+    sample.state.setModes({ fixtures: 'large', pastEnd: 'live' });
+    await page.goto('/latest-news?kr_vertical=85');
+    await expect(page.getByTestId('section_front/story/19')).toBeAttached();
+    await viewMore(page.getByTestId('section_front/view_more'));
+    await expect(page.getByTestId('section_front/story/39')).toBeAttached();
+    await viewMore(page.getByTestId('section_front/view_more'));
+    await expect
+      .poll(() =>
+        requests(sample, LATEST).map((entry) => [
+          param(entry, 'page'),
+          (entry as { status?: number }).status,
+        ]),
+      )
+      .toEqual([
+        ['1', 200],
+        ['2', 200],
+        ['3', 400],
+      ]);
+    await expect(page.getByTestId('section_front/view_more')).toHaveCount(0);
+    await expect(page.getByTestId('section_front/loading_more')).toHaveCount(0);
+    await expect(page.getByTestId('section_front/error')).toHaveCount(0);
+    await expect(page.getByTestId('section_front/story/39')).toBeAttached();
+    await expect(page.getByTestId('section_front/story/40')).toHaveCount(0);
+  });
+
   test('a failed later page keeps the rows, and "View more" retries it', async ({ page, sample }) => {
     sample.state.addFault({
       match: { path: LATEST, params: { page: '2' } },

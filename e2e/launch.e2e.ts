@@ -69,6 +69,14 @@ test.describe('launch of an onboarded reader', () => {
     await expect(page.getByTestId('update')).toHaveCount(0);
   });
 
+  test('"/update" opened directly with no update due goes on to Today', async ({ page }) => {
+    await page.goto('/update');
+    await waitForTabs(page);
+    await expect(page.getByTestId('tabs/today')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('update')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/update$/);
+  });
+
   test('stores the consents the consent platform gives', async ({ page }) => {
     await setUp(page, {
       consent: {
@@ -214,6 +222,30 @@ test.describe('error reports with feedback', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].extra).toEqual({ _hasBeenHandled: true });
     expect(feedback).toEqual([]);
+  });
+
+  test('an error raised twice while the form is open sends both reports after the answer', async ({
+    page,
+  }) => {
+    await raise(page);
+    await page.evaluate(() => {
+      const reports = (window as unknown as TestWindow).__KIV_TEST__.services.errorReports;
+      reports.captureException(new Error('Second crash'));
+      reports.captureException(new Error('Third crash'));
+    });
+    await expect(page.getByTestId('sentry-feedback')).toHaveCount(1);
+    expect((await errorReports(page)).sent).toEqual([]);
+    await page.getByTestId('sentry-feedback/no-thanks').click();
+    await expect(page.getByTestId('sentry-feedback')).toHaveCount(0);
+    await expect
+      .poll(async () => (await errorReports(page)).sent.map((event) => event.exception))
+      .toEqual(
+        ['Test crash', 'Second crash', 'Third crash'].map((value) => ({
+          values: [{ type: 'Error', value }],
+        })),
+      );
+    for (const event of (await errorReports(page)).sent)
+      expect(event.extra).toEqual({ _hasBeenHandled: true });
   });
 
   test('without consent for error reports no form is shown', async ({ page }) => {

@@ -133,6 +133,24 @@ describe('paging', () => {
     assert.deepEqual(empty.body, [], 'an empty collection still answers [] on page 1');
   });
 
+  test('in live mode every paged list answers the page after a full last page with 400', async () => {
+    srv.state.setModes({ pastEnd: 'live', fixtures: 'large' });
+    const full = await srv.json(LATEST(2, ['per_page', '20'], ['kr_vertical', '85']));
+    assert.equal(full.body.length, 20, 'vertical 85 of the large set holds exactly two pages');
+    for (const address of [
+      LATEST(3, ['per_page', '20'], ['kr_vertical', '85']),
+      GAP(10, 99),
+      SEARCH('', 99),
+      EPISODES(2649, 12, 1, 99),
+    ]) {
+      const { res, body } = await srv.json(address);
+      assert.equal(res.status, 400, address);
+      assert.equal(body.code, 'rest_post_invalid_page_number', address);
+    }
+    srv.state.setModes({ pastEnd: 'empty' });
+    assert.deepEqual((await srv.json(LATEST(3, ['per_page', '20'], ['kr_vertical', '85']))).body, []);
+  });
+
   test('a page size above 100 answers 400; without one, standard collections cap at 10', async () => {
     const { res, body } = await srv.json(LATEST(1, ['per_page', '101']));
     assert.equal(res.status, 400);

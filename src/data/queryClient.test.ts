@@ -1,5 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 
+import { InvalidIdError } from './api/url';
 import { createAppQueryClient } from './queryClient';
 
 describe('the app query client', () => {
@@ -26,5 +27,21 @@ describe('the app query client', () => {
     const client = createAppQueryClient();
     expect(client.getQueryDefaults(['Queue', 'Story', { id: 'x' }]).gcTime).toBe(Infinity);
     expect(client.getQueryDefaults(['Queue', 'History']).gcTime).toBeUndefined();
+  });
+
+  it.each([
+    ['an id that cannot name a record, once', new InvalidIdError('Not a content id: "1/../x"'), 1],
+    ['any other failure, three times more', new Error('Bad Gateway'), 4],
+  ])('tries %s', async (_case, failure, calls) => {
+    const client = createAppQueryClient();
+    const queryFn = jest.fn(async () => {
+      throw failure;
+    });
+    const observer = new QueryObserver(client, { queryKey: ['Story', { id: 'x' }], queryFn });
+    const unsubscribe = observer.subscribe(() => {});
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(observer.getCurrentResult().error).toBe(failure);
+    expect(queryFn).toHaveBeenCalledTimes(calls);
+    unsubscribe();
   });
 });

@@ -28,7 +28,7 @@ import {
 import { A1Endpoint, CoverStoryEndpoint, TrendingTopicsEndpoint } from './today';
 import { AllTopicsEndpoint, TopicCacheKey, TopicEndpoint } from './topics';
 import { AllVerticalsEndpoint, VerticalCacheKey, VerticalEndpoint } from './verticals';
-import { KIV_API_BASE, WP_API_BASE } from './url';
+import { InvalidIdError, KIV_API_BASE, pathId, WP_API_BASE } from './url';
 
 const SF =
   'id%2Cfeatured_image%2Ctitle.rendered%2Cbylines%2Cvideo%2Caudio%2Cdate_gmt%2Cread_mins%2Ckr_vertical%2Cexcerpt.rendered%2Clink%2Ctaxonomies%2Cword_count';
@@ -217,5 +217,50 @@ describe('content API addresses', () => {
     expect(url.href).toBe(
       `${settings.videoOrigin}/playback/v1/accounts/${settings.videoAccountId}/videos/6351234567112`,
     );
+  });
+});
+
+describe('ids in request paths', () => {
+  const pathEndpoints: [string, (id: never) => URL][] = [
+    ['story', (id) => StoryEndpoint(StoryCacheKey(id))],
+    ['topic', (id) => TopicEndpoint(TopicCacheKey(id))],
+    ['vertical', (id) => VerticalEndpoint(VerticalCacheKey(id))],
+    ['Gap Scan story', (id) => GapScanStoryEndpoint(GapScanStoryCacheKey(id))],
+    ['show episodes', (id) => PodcastShowsEndpoint(PodcastShowsCacheKey(id))],
+    ['show episodes, paged', (id) => InfinitePodcastShowsEndpoint(InfinitePodcastShowsCacheKey(id, 12, 1))],
+    ['video lookup', (id) => PlaybackEndpoint(PlaybackCacheKey(id))],
+  ];
+
+  it.each([
+    ['digits', '123', '123'],
+    ['a whole number', 123, '123'],
+  ])('takes %s as one segment', (_case, id, segment) => {
+    expect(pathId(id)).toBe(segment);
+    for (const [, endpoint] of pathEndpoints) {
+      expect(endpoint(id as never).pathname.split('/')).toContain(segment);
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['digits then letters', '12a'],
+    ['a path that climbs out', '1/../x'],
+    ['a crafted search path', '1/../../kiv/v2/search'],
+    ['an encoded slash', '1%2F..'],
+    ['an empty text', ''],
+    ['a negative number', -4],
+    ['a fraction', 1.5],
+    ['not a number', NaN],
+    ['nothing', undefined],
+  ])('refuses %s before any address is built', (_case, id) => {
+    expect(() => pathId(id)).toThrow(InvalidIdError);
+    const built = pathEndpoints.filter(([, endpoint]) => {
+      try {
+        endpoint(id as never);
+        return true;
+      } catch (error) {
+        return !(error instanceof InvalidIdError);
+      }
+    });
+    expect(built.map(([name]) => name)).toEqual([]);
   });
 });

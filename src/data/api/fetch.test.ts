@@ -1,5 +1,5 @@
-import { kivFetch } from './fetch';
-import { stubFetch } from './fetchStub';
+import { kivFetch, kivFetchPage, PAST_END_CODE } from './fetch';
+import { stubFetch, type StubAnswer } from './fetchStub';
 
 describe('kivFetch', () => {
   let stub: ReturnType<typeof stubFetch> | undefined;
@@ -74,5 +74,51 @@ describe('kivFetch', () => {
     stub = stubFetch(answer);
     await expect(kivFetch('http://api.test/a')).rejects.toThrow();
     expect(stub.requests).toHaveLength(1);
+  });
+});
+
+describe('kivFetchPage', () => {
+  let stub: ReturnType<typeof stubFetch> | undefined;
+  afterEach(() => stub?.restore());
+
+  const pastEnd = {
+    code: PAST_END_CODE,
+    message: 'The page number requested is larger than the number of pages available.',
+    data: { status: 400 },
+  };
+
+  it.each<[string, StubAnswer, unknown]>([
+    ['a page of items', { body: [{ id: 1 }] }, [{ id: 1 }]],
+    ['an empty page', { body: [] }, []],
+    [
+      'a 400 naming the page number past the end',
+      { status: 400, statusText: 'Bad Request', body: pastEnd },
+      [],
+    ],
+  ])('gives %s as a page', async (_case, answer, page) => {
+    stub = stubFetch(() => answer);
+    await expect(kivFetchPage('http://api.test/wp-json/wp/v2/kr_core_content?page=3')).resolves.toEqual(page);
+  });
+
+  it.each<[string, StubAnswer, string]>([
+    [
+      'a 400 with another code',
+      { status: 400, statusText: 'Bad Request', body: { code: 'rest_invalid_param' } },
+      'Bad Request',
+    ],
+    [
+      'a 400 without a JSON body',
+      { status: 400, statusText: 'Bad Request', text: '<html>no</html>' },
+      'Bad Request',
+    ],
+    [
+      'a 404 with the past-the-end code',
+      { status: 404, statusText: 'Not Found', body: pastEnd },
+      'Not Found',
+    ],
+    ['a 500', { status: 500, statusText: 'Internal Server Error', body: pastEnd }, 'Internal Server Error'],
+  ])('fails %s with the status text', async (_case, answer, message) => {
+    stub = stubFetch(() => answer);
+    await expect(kivFetchPage('http://api.test/a?page=2')).rejects.toThrow(message);
   });
 });

@@ -1,4 +1,4 @@
-import { wpUrl } from './url';
+import { pathId, wpUrl } from './url';
 
 /** "all" lists every Gap Scan; a side lists those that side's outlets missed. */
 export type GapScanSide = 'left' | 'right' | 'all';
@@ -25,7 +25,7 @@ export const GapScanEndpoint = ([, { missedBy, pageSize }]: GapScanListKey, page
 export const GapScanStoryCacheKey = (id: string) => ['GapScanStory', { id }] as const;
 
 export const GapScanStoryEndpoint = ([, { id }]: ReturnType<typeof GapScanStoryCacheKey>) =>
-  wpUrl(`/kr_gap_scan/${id}`, {
+  wpUrl(`/kr_gap_scan/${pathId(id)}`, {
     _fields: [
       'id',
       'content.raw',

@@ -1,4 +1,4 @@
-import { kivUrl } from './url';
+import { kivUrl, pathId } from './url';
 
 /** The featured shows; with a show, only that one. */
 export const PodcastsEndpoint = (show?: string) =>
@@ -14,7 +14,7 @@ export const PodcastShowsEndpoint = ([, { id, pageSize }]: readonly [
   string,
   { readonly id: string | number; readonly pageSize?: number },
 ]) =>
-  kivUrl(`/term-archive/kr_show/${id}`, {
+  kivUrl(`/term-archive/kr_show/${pathId(id)}`, {
     _fields: [
       'id',
       'title.rendered',

@@ -1,5 +1,5 @@
 import { STORY_LIST_EMBEDS, STORY_LIST_FIELDS, STORY_PAGE_EMBEDS, STORY_PAGE_FIELDS } from './fields';
-import { VIDEO_PROVIDER, wpUrl } from './url';
+import { pathId, VIDEO_PROVIDER, wpUrl } from './url';
 
 /** The filters a story list understands. Anything else a caller hands over (route parameters,
  * tracking fields) never reaches the request or the cache key. */
@@ -61,7 +61,7 @@ export const StoriesInfoEndpoint = (ids: readonly string[]) =>
 export const StoryCacheKey = (id: string) => ['Story', { id }] as const;
 
 export const StoryEndpoint = ([, { id }]: ReturnType<typeof StoryCacheKey>) =>
-  wpUrl(`/kr_core_content/${id}`, {
+  wpUrl(`/kr_core_content/${pathId(id)}`, {
     _fields: STORY_PAGE_FIELDS,
     _embed: STORY_PAGE_EMBEDS,
     video_provider: VIDEO_PROVIDER,

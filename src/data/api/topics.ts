@@ -1,9 +1,9 @@
-import { wpUrl } from './url';
+import { pathId, wpUrl } from './url';
 
 export const TopicCacheKey = (id: string) => ['Topic', { id }] as const;
 
 export const TopicEndpoint = ([, { id }]: ReturnType<typeof TopicCacheKey>) =>
-  wpUrl(`/kr_topic/${id}`, {
+  wpUrl(`/kr_topic/${pathId(id)}`, {
     _fields: [
       'id',
       'title',

@@ -23,6 +23,26 @@ export function buildUrl(base: string, path: string, params: Params = {}): URL {
   return url;
 }
 
+/** An id that cannot name a record: the request is never sent. */
+export class InvalidIdError extends Error {
+  override name = 'InvalidIdError';
+}
+
+const DIGITS = /^\d+$/;
+
+/**
+ * An id as one segment of a request's path. Content ids are whole numbers; anything else (a crafted
+ * "1/../search", an empty text, a fraction) could point the request elsewhere, so it fails at once.
+ */
+export function pathId(id: unknown): string {
+  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+  if (typeof text !== 'string' || !DIGITS.test(text)) {
+    const shown = typeof id === 'string' ? JSON.stringify(id.slice(0, 40)) : String(id);
+    throw new InvalidIdError(`Not a content id: ${shown}`);
+  }
+  return encodeURIComponent(text);
+}
+
 export const kivUrl = (path: string, params?: Params) => buildUrl(KIV_API_BASE, path, params);
 
 /** Every request to the standard namespace carries the empty `kiv_v2` flag, first. */

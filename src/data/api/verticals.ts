@@ -1,4 +1,4 @@
-import { wpUrl } from './url';
+import { pathId, wpUrl } from './url';
 
 /**
  * Vertical ids arrive as numbers from the content API and as texts from routes; both must name the
@@ -13,7 +13,7 @@ export const VerticalCacheKey = (id: number | string | undefined) =>
   ['Vertical', { id: verticalId(id) }] as const;
 
 export const VerticalEndpoint = ([, { id }]: ReturnType<typeof VerticalCacheKey>) =>
-  wpUrl(`/kr_vertical/${id}`, { _fields: ['id', 'name', 'slug'] });
+  wpUrl(`/kr_vertical/${pathId(id)}`, { _fields: ['id', 'name', 'slug'] });
 
 // The name is spelled so across the app.
 export const AllVeritcalsCacheKey = () => ['Vertical'] as const;

@@ -5,7 +5,7 @@ import {
   type QueryFunctionContext,
 } from '@tanstack/react-query';
 
-import { kivFetch } from '../api/fetch';
+import { kivFetch, kivFetchPage } from '../api/fetch';
 import {
   GapScanCacheKey,
   GapScanEndpoint,
@@ -25,7 +25,7 @@ export async function infiniteGapScanFetcher({
   queryKey,
   pageParam,
 }: QueryFunctionContext<InfiniteGapScanKey, number>): Promise<GapScanInfo[]> {
-  return formatList(await kivFetch(GapScanEndpoint(queryKey, pageParam)), formatGapScanInfo);
+  return formatList(await kivFetchPage(GapScanEndpoint(queryKey, pageParam)), formatGapScanInfo);
 }
 
 /** Pages of Gap Scans, all or those one side missed. Options come before the page size. */

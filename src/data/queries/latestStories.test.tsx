@@ -87,6 +87,23 @@ describe('latest stories', () => {
     expect(client.getQueryCache().findAll({ queryKey: ['Queue', 'Story'] })).toEqual([]);
   });
 
+  it('ends the list when the page after a full one is answered 400 as past the end', async () => {
+    stub = stubFetch((url) =>
+      url.searchParams.get('page') === '1'
+        ? { body: stories(101, 20) }
+        : { status: 400, statusText: 'Bad Request', body: { code: 'rest_post_invalid_page_number' } },
+    );
+    const { result } = renderHook(() => useInfiniteLatestStories({}, { select: flatPages }), {
+      wrapper: queryWrapper(client),
+    });
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await result.current.fetchNextPage();
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    expect(result.current.isError).toBe(false);
+    expect(result.current.data).toHaveLength(20);
+    expect(stub.requests.map((request) => request.url.searchParams.get('page'))).toEqual(['1', '2']);
+  });
+
   it('fails with the status text', async () => {
     stub = stubFetch(() => ({ status: 500, statusText: 'Internal Server Error' }));
     const { result } = renderHook(() => useLatestStories(), { wrapper: queryWrapper(client) });

@@ -5,7 +5,7 @@ import {
   type QueryFunctionContext,
 } from '@tanstack/react-query';
 
-import { kivFetch } from '../api/fetch';
+import { kivFetch, kivFetchPage } from '../api/fetch';
 import { QueueStoryCacheKey } from '../api/queue';
 import {
   InfiniteLatestStoriesCacheKey,
@@ -46,7 +46,7 @@ export async function infiniteLatestStoriesFetcher({
   queryKey,
   pageParam,
 }: QueryFunctionContext<InfiniteLatestStoriesKey, number>): Promise<StoryInfo[]> {
-  return formatList(await kivFetch(LatestStoriesEndpoint(queryKey, pageParam)), formatStoryInfo);
+  return formatList(await kivFetchPage(LatestStoriesEndpoint(queryKey, pageParam)), formatStoryInfo);
 }
 
 const LATEST_PAGE_SIZE = 20;

@@ -14,7 +14,7 @@ const event = (id: string, extra?: Record<string, unknown>) => ({
 
 beforeEach(() => {
   errorReportsService.reset();
-  useSentryModalStore.setState({ errorEvent: null });
+  useSentryModalStore.setState({ errorEvent: null, waitingEvents: [] });
 });
 
 describe('hold filter', () => {
@@ -36,20 +36,35 @@ describe('hold filter', () => {
     }
   });
 
-  it('keeps only the newest of two held events', () => {
+  it('keeps the first held event for the form and lets later ones wait behind it', () => {
     holdFilter(event('first'));
     holdFilter(event('second'));
-    expect(held()?.event_id).toBe('second');
+    holdFilter(event('third'));
+    // The same event again replaces its copy rather than queueing twice.
+    holdFilter(event('second', { retry: 1 }));
+    expect(held()?.event_id).toBe('first');
+    expect(useSentryModalStore.getState().waitingEvents).toEqual([
+      event('third'),
+      event('second', { retry: 1 }),
+    ]);
   });
 });
 
 describe('answering the form', () => {
-  it('"No thanks" sends the held event, every field kept but extra replaced by the mark', () => {
-    const given = event('a', { screen: 'Today' });
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'its crash context kept beside the mark',
+      { screen: 'Today', route: '/story/5' },
+      { screen: 'Today', route: '/story/5', _hasBeenHandled: true },
+    ],
+    ['only the mark when it had no extra data', undefined, HANDLED_MARK],
+    ['only the mark when its extra data was not a record', 'broken', HANDLED_MARK],
+  ])('"No thanks" sends the held event with every field kept and %s', (_case, extra, sentExtra) => {
+    const given = { ...event('a'), extra } as ReturnType<typeof event>;
     useSentryModalStore.getState().setErrorEvent(given);
     useSentryModalStore.getState().sendError();
     expect(errorReportsService.callsOf('captureEvent').map((c) => c.args[0])).toEqual([
-      { ...given, extra: HANDLED_MARK },
+      { ...given, extra: sentExtra },
     ]);
     expect(errorReportsService.callsOf('captureFeedback')).toEqual([]);
     expect(held()).toBeNull();
@@ -97,14 +112,22 @@ describe('the whole report through the client', () => {
     expect(held()).toBeNull();
   });
 
-  it('sends only the second of two errors in quick succession', () => {
+  it('sends both of two errors in quick succession, the feedback tied to the first', () => {
     enableSentry({ current: null }, holdFilter);
     errorReportsService.captureException(new Error('one'));
     errorReportsService.captureException(new Error('two'));
-    useSentryModalStore.getState().sendError();
-    expect(errorReportsService.answers.sent.map((e) => e.exception)).toEqual([
+    expect(errorReportsService.answers.sent).toEqual([]);
+    useSentryModalStore.getState().sendFeedback({ name: '', email: '', comments: 'Twice' });
+    const { sent, feedback } = errorReportsService.answers;
+    expect(sent.map((e) => e.exception)).toEqual([
+      { values: [{ type: 'Error', value: 'one' }] },
       { values: [{ type: 'Error', value: 'two' }] },
     ]);
+    expect(feedback).toEqual([
+      { name: '', email: '', message: 'Twice', associatedEventId: sent[0].event_id },
+    ]);
+    expect(held()).toBeNull();
+    expect(useSentryModalStore.getState().waitingEvents).toEqual([]);
   });
 
   it('without consent nothing reaches the filter', async () => {

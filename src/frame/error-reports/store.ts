@@ -1,6 +1,7 @@
 /**
- * The error event that waits for the reader's feedback. In memory only: an event never answered is
- * lost with the run. One event at a time; a newer one replaces it, and only the newest is ever sent.
+ * The error events that wait for the reader's feedback. In memory only: an event never answered is
+ * lost with the run. The form is shown for the first one; events raised while it is open wait
+ * behind it and go out with the answer, so no report is lost to a second error.
  */
 import { create } from 'zustand';
 
@@ -12,23 +13,41 @@ export const HANDLED_MARK = { _hasBeenHandled: true } as const;
 export type FeedbackForm = { name: string; email: string; comments: string };
 
 export type SentryModalState = {
+  /** The event the form is shown for. */
   errorEvent: ErrorEvent | null;
+  /** Events raised while the form was open, oldest first. */
+  waitingEvents: ErrorEvent[];
   setErrorEvent: (event: ErrorEvent) => void;
-  /** Sends the held event again, marked as handled, and lets it go. */
+  /** Sends every held event again, marked as handled, and lets them go. */
   sendError: () => void;
-  /** Sends the held event, then the reader's feedback tied to it. */
+  /** Sends the held events, then the reader's feedback tied to the one the form was shown for. */
   sendFeedback: (form: FeedbackForm) => void;
 };
 
+const sameEvent = (a: ErrorEvent, b: ErrorEvent) => a.event_id !== undefined && a.event_id === b.event_id;
+
+/** The event as sent after the form: its own extra data kept, the mark added. */
+function markHandled(event: ErrorEvent): ErrorEvent {
+  const { extra } = event;
+  const context = typeof extra === 'object' && extra !== null && !Array.isArray(extra) ? extra : {};
+  return { ...event, extra: { ...context, ...HANDLED_MARK } };
+}
+
 export const useSentryModalStore = create<SentryModalState>()((set, get) => ({
   errorEvent: null,
-  setErrorEvent: (event) => set({ errorEvent: event }),
+  waitingEvents: [],
+  setErrorEvent: (event) =>
+    set(({ errorEvent, waitingEvents }) => {
+      // The same event handed over again replaces its earlier copy.
+      if (!errorEvent || sameEvent(errorEvent, event)) return { errorEvent: event };
+      return { waitingEvents: [...waitingEvents.filter((waiting) => !sameEvent(waiting, event)), event] };
+    }),
   sendError: () => {
-    const event = get().errorEvent;
+    const { errorEvent, waitingEvents } = get();
     // A second press before the form is gone finds nothing held and sends nothing twice.
-    if (!event) return;
-    set({ errorEvent: null });
-    errorReportsService.captureEvent({ ...event, extra: { ...HANDLED_MARK } });
+    if (!errorEvent) return;
+    set({ errorEvent: null, waitingEvents: [] });
+    for (const event of [errorEvent, ...waitingEvents]) errorReportsService.captureEvent(markHandled(event));
   },
   sendFeedback: ({ name, email, comments }) => {
     const event = get().errorEvent;

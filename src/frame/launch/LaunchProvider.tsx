@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAppConfig } from '@/data/config';
 import { useUser } from '@/data/user';
 import { useAnalytics } from '@/frame/analytics';
 import { useServices } from '@/frame/consent';
 import { handleDeepLink } from '@/frame/engagement';
-import { useMigrate, useTrackNotifications } from '@/frame/migration';
+import { useMigration, useTrackNotifications } from '@/frame/migration';
 import { engagementService } from '@/frame/services/engagement';
 import { splashService } from '@/frame/services/splash';
 
@@ -24,15 +24,17 @@ export const ONBOARDING_ROUTE = '/onboarding/welcome';
  * its inputs changes.
  */
 export function LaunchProvider({ children }: { children: ReactNode }) {
-  const { data: user, isPending: userPending } = useUser('id');
+  const { data: user, isPending: userPending, refetch: readUserAgain } = useUser('id');
   const services = useServices();
   const { data: forceUpdate, isPending: configPending } = useAppConfig({
     select: (config) => config.forceUpdate,
   });
-  const migrated = useMigrate();
+  const migration = useMigration();
+  const { migrated } = migration;
   const { track } = useAnalytics();
   const onboarded = user?.isOnboarded === true;
-  const isPending = services.isPending || userPending || configPending;
+  // A record that is read but still migrating is on its way, not failed.
+  const isPending = services.isPending || userPending || configPending || migration.pending;
   const { isSynced } = services;
 
   useEffect(() => {
@@ -52,9 +54,15 @@ export function LaunchProvider({ children }: { children: ReactNode }) {
 
   useTrackNotifications(isSynced && migrated);
 
+  const { retry: migrateAgain } = migration;
+  const retry = useCallback(() => {
+    void readUserAgain();
+    migrateAgain();
+  }, [readUserAgain, migrateAgain]);
+
   const value = useMemo<LaunchState>(
-    () => ({ isPending, isSynced, hasUser: migrated }),
-    [isPending, isSynced, migrated],
+    () => ({ isPending, isSynced, hasUser: migrated, retry }),
+    [isPending, isSynced, migrated, retry],
   );
   return <LaunchContext.Provider value={value}>{children}</LaunchContext.Provider>;
 }

@@ -48,7 +48,7 @@ export function useStartRouteBackPress(): void {
 
 /** The start route "/": a spinner while the launch waits, an error when the record is unusable, then the tabs. */
 export function StartRoute() {
-  const { isPending, hasUser, isSynced } = useLaunchContext();
+  const { isPending, hasUser, isSynced, retry } = useLaunchContext();
   const { refetch } = useUser('id');
   const ready = !isPending && hasUser && isSynced;
   useStartRouteBackPress();
@@ -61,7 +61,10 @@ export function StartRoute() {
   );
 
   if (isPending) return <LoadingSpinner style={styles.fill} testID="start/spinner" />;
-  if (!hasUser) return <GenericError onPress={() => void refetch()} testID="start/error" />;
+  if (!hasUser) {
+    // The gate's retry also runs a failed migration again; without a gate, the record is read again.
+    return <GenericError onPress={retry ?? (() => void refetch())} testID="start/error" />;
+  }
   return null;
 }
 

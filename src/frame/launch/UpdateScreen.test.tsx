@@ -1,18 +1,37 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Redirect, router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import '@/frame/texts/setup';
+import { AppConfigFallback, appConfigQueryKey, formatAppConfig, RemoteConfigDefaults } from '@/data/config';
 import { settings } from '@/data/settings';
 
 import { STORE_ADDRESS, UpdateScreen } from './UpdateScreen';
 
-function renderUpdate() {
+let client: QueryClient;
+
+function renderUpdate({ forceUpdate = true }: { forceUpdate?: boolean } = {}) {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData(appConfigQueryKey, {
+    ...formatAppConfig(AppConfigFallback, RemoteConfigDefaults),
+    forceUpdate,
+  });
   return renderRouter(
     {
-      _layout: { default: () => <Stack />, unstable_settings: { initialRouteName: 'index' } },
+      _layout: {
+        default: () => (
+          <QueryClientProvider client={client}>
+            <Stack />
+          </QueryClientProvider>
+        ),
+        unstable_settings: { initialRouteName: 'index' },
+      },
       index: () => <Text testID="start">start</Text>,
       update: () => <UpdateScreen />,
+      '(tabs)/_layout': () => <Stack />,
+      '(tabs)/index': () => <Redirect href="/today" />,
+      '(tabs)/today': () => <Text testID="today">today</Text>,
     },
     { initialUrl: '/update' },
   );
@@ -21,7 +40,10 @@ function renderUpdate() {
 /** Lets the link's promises settle. */
 const flush = () => act(async () => {});
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
 
 describe('update screen', () => {
   it('says an update is required', () => {
@@ -64,5 +86,24 @@ describe('update screen', () => {
     await flush();
     expect(open.mock.calls).toEqual([[STORE_ADDRESS], [settings.playStoreUrl]]);
     expect(screen.getByTestId('update')).toBeVisible();
+  });
+
+  it('opened by a link with no update due, goes on to the tabs', async () => {
+    const view = renderUpdate({ forceUpdate: false });
+    expect(await screen.findByTestId('today')).toBeVisible();
+    expect(view.getPathname()).toBe('/today');
+    expect(screen.queryByTestId('update')).toBeNull();
+  });
+
+  it('lets the reader go once the forced update is no longer due', async () => {
+    const view = renderUpdate();
+    expect(screen.getByTestId('update')).toBeVisible();
+    act(() =>
+      client.setQueryData(appConfigQueryKey, {
+        ...client.getQueryData<object>(appConfigQueryKey),
+        forceUpdate: false,
+      }),
+    );
+    await waitFor(() => expect(view.getPathname()).toBe('/today'));
   });
 });

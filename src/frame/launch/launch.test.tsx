@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Redirect, router, Stack } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import '@/frame/texts/setup';
@@ -19,8 +19,23 @@ import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { productAnalyticsService } from '@/frame/services/product-analytics';
 import { splashService } from '@/frame/services/splash';
 
+import { useLaunchContext, type LaunchState } from './LaunchContext';
 import { LaunchProvider } from './LaunchProvider';
 import { StartRoute } from './StartRoute';
+
+// The earlier generation's store; each test decides how long its read takes.
+let mockLegacyReadMs = 0;
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  getItem: jest.fn(() => new Promise((resolve) => setTimeout(() => resolve(null), mockLegacyReadMs))),
+}));
+
+/** What the start route saw on each of its drawings. */
+let drawn: LaunchState[] = [];
+
+function RecordedStartRoute() {
+  drawn.push(useLaunchContext());
+  return <StartRoute />;
+}
 
 const standIns = [
   attributionService,
@@ -72,7 +87,7 @@ function launch({
         ),
         unstable_settings: { initialRouteName: 'index' },
       },
-      index: () => <StartRoute />,
+      index: RecordedStartRoute,
       '(tabs)/_layout': () => <Stack />,
       // As in the app: the tab group's own index forwards to the first tab.
       '(tabs)/index': () => <Redirect href="/today" />,
@@ -91,6 +106,8 @@ beforeEach(() => {
   storage.clearAll();
   standIns.forEach((s) => s.reset());
   useSentryModalStore.setState({ errorEvent: null });
+  mockLegacyReadMs = 0;
+  drawn = [];
   useAmplitudeStore.setState({ amplitudeRandomNumber: 50, shouldLoadAmplitude: null });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -186,5 +203,39 @@ describe('launch routing', () => {
         user_push_status: expect.any(String),
       }),
     );
+  });
+});
+
+describe('launch while the record migrates', () => {
+  const failedLook = (state: LaunchState) => !state.isPending && !state.hasUser;
+
+  it('never shows the error while the legacy store is being read', async () => {
+    mockLegacyReadMs = 100;
+    const view = launch({ user: { isOnboarded: false } });
+    await waitFor(() => expect(view.getPathname()).toBe('/onboarding/welcome'), { timeout: 3000 });
+    expect(drawn.length).toBeGreaterThan(1);
+    expect(drawn.filter(failedLook)).toEqual([]);
+    expect(splashService.answers.hidden).toBe(true);
+  });
+
+  it('"Try again" after a failed migration runs it again', async () => {
+    const set = storage.set.bind(storage);
+    let failWrites = true;
+    // Only the migration's write fails: consents still reach the record.
+    jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (failWrites && key === 'User-id' && String(value).includes('"isMigrated":true')) {
+        throw new Error('disk full');
+      }
+      set(key, value);
+    });
+    const view = launch({ user: { isOnboarded: false } });
+    const action = await screen.findByTestId('start/error/action', {}, { timeout: 3000 });
+    expect(view.getPathname()).toBe('/');
+    expect(JSON.parse(storage.getString('User-id')!).isMigrated).toBeUndefined();
+
+    failWrites = false;
+    fireEvent.press(action);
+    await waitFor(() => expect(view.getPathname()).toBe('/onboarding/welcome'), { timeout: 3000 });
+    expect(JSON.parse(storage.getString('User-id')!)).toMatchObject({ isMigrated: true });
   });
 });

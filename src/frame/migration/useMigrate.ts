@@ -1,17 +1,26 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSyncSubscriptionState } from '@/data/notifications';
-import { useUpdateUser, useUser } from '@/data/user';
+import { useUpdateUser, useUser, type User } from '@/data/user';
 
 import { getLegacyNotifications, getLegacyOnboarded } from './legacy';
 
 const USER_ID = 'id';
 
+export type Migration = {
+  /** The record is migrated. */
+  migrated: boolean;
+  /** The record is known and its migration is still running: not a failure. */
+  pending: boolean;
+  /** Runs a failed migration again. */
+  retry: () => void;
+};
+
 /**
  * The one-time carry-over of an earlier install's choices, started as soon as the user record has
- * been read. Returns whether the record is migrated (false while it is not known).
+ * been read. A failed run waits for `retry`, or for the record to change, before it runs again.
  */
-export function useMigrate(): boolean {
+export function useMigration(): Migration {
   const { data: user } = useUser(USER_ID);
   const known = user !== undefined;
   const migrated = user?.isMigrated === true;
@@ -19,9 +28,12 @@ export function useMigrate(): boolean {
   const { mutate: sync } = useSyncSubscriptionState();
   const { mutateAsync: update } = useUpdateUser(USER_ID);
   const running = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<{ user: User | undefined; attempt: number } | null>(null);
+  const failed = failure !== null && failure.user === user && failure.attempt === attempt;
 
   useEffect(() => {
-    if (!known || migrated || running.current) return;
+    if (!known || migrated || failed || running.current) return;
     running.current = true;
     void (async () => {
       const topics = getLegacyNotifications();
@@ -30,12 +42,19 @@ export function useMigrate(): boolean {
       try {
         await update({ isLegacyUser, isMigrated: true });
       } catch (error) {
-        // The record stays unmigrated; a later change of it may try again.
         console.warn('Migration failed', error);
+        setFailure({ user, attempt });
+      } finally {
         running.current = false;
       }
     })();
-  }, [known, migrated, sync, update]);
+  }, [known, migrated, failed, user, attempt, sync, update]);
 
-  return migrated;
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { migrated, pending: known && !migrated && !failed, retry };
+}
+
+/** Whether the record is migrated (false while it is not known); starts the migration. */
+export function useMigrate(): boolean {
+  return useMigration().migrated;
 }

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData, type QueryFunctionContext } from '@tanstack/react-query';
 
-import { kivFetch } from '@/data/api/fetch';
+import { kivFetchPage } from '@/data/api/fetch';
 import { SearchCacheKey, SearchEndpoint, type SearchFilter } from '@/data/api/search';
 import { getNextPageParamFunction } from '@/data/format/paging';
 import type { InfiniteQueryOptions } from '@/data/queries/options';
@@ -18,7 +18,7 @@ export async function searchFetcher({
   queryKey,
   pageParam,
 }: QueryFunctionContext<SearchKey, number>): Promise<SearchPage> {
-  const answer = await kivFetch(SearchEndpoint(queryKey, pageParam));
+  const answer = await kivFetchPage(SearchEndpoint(queryKey, pageParam));
   // Anything but a list is a broken answer, not "no results".
   if (!Array.isArray(answer)) throw new Error('Malformed search answer');
   return answer.map(formatSearchResult);
