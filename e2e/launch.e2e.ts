@@ -72,7 +72,7 @@ test.describe('launch of an onboarded reader', () => {
   test('"/update" opened directly with no update due goes on to Today', async ({ page }) => {
     await page.goto('/update');
     await waitForTabs(page);
-    await expect(page.getByTestId('tabs/today')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('today_tab')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('update')).toHaveCount(0);
     await expect(page).not.toHaveURL(/\/update$/);
   });
