@@ -9,6 +9,8 @@ import { useAllNotifications } from '@/data/notifications';
 import { useAllVerticals } from '@/data/queries';
 import { createAppQueryClient } from '@/data/queryClient';
 import { SheetProvider } from '@/design/layout';
+// Browser tests reach the video lookup through it (test builds only).
+import '@/features/playback/testHooks';
 import { useEnableAds } from '@/frame/ads';
 import { provideEngagementToTopics } from '@/frame/engagement';
 import { SentryFeedbackModal, useSentryModalStore } from '@/frame/error-reports';

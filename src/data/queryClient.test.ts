@@ -23,6 +23,16 @@ describe('the app query client', () => {
     expect(client.getQueryCache().find({ queryKey: ['Story', { id: '101' }] })).toBeUndefined();
   });
 
+  it('keeps the single-playback records written before any reader, for the whole run', async () => {
+    const client = createAppQueryClient();
+    client.setQueryData(['OverlayPlayer', 'ControlRequest'], { playerId: 'overlay-player', mediaId: '1' });
+    await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
+    expect(client.getQueryData(['OverlayPlayer', 'ControlRequest'])).toEqual({
+      playerId: 'overlay-player',
+      mediaId: '1',
+    });
+  });
+
   it('applies the default to the whole family, not other "Queue" keys', () => {
     const client = createAppQueryClient();
     expect(client.getQueryDefaults(['Queue', 'Story', { id: 'x' }]).gcTime).toBe(Infinity);

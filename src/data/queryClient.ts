@@ -8,7 +8,9 @@ const RETRIES = 3;
 /**
  * The app's one query client. Cache defaults apply everywhere except the per-story records of the
  * listening queue (["Queue","Story",{id}]): the queue and history read them long after the view that
- * loaded them is gone, so they are never collected. An id that cannot name a record is not retried.
+ * loaded them is gone, so they are never collected. The single-playback records (["OverlayPlayer", …])
+ * live for the whole run too: a request may be written before any player reads it. An id that cannot
+ * name a record is not retried.
  */
 export function createAppQueryClient(): QueryClient {
   const client = new QueryClient({
@@ -18,5 +20,6 @@ export function createAppQueryClient(): QueryClient {
     },
   });
   client.setQueryDefaults(['Queue', 'Story'], { gcTime: Infinity });
+  client.setQueryDefaults(['OverlayPlayer'], { gcTime: Infinity });
   return client;
 }

@@ -14,5 +14,16 @@ jest.mock('@/frame/services/remote-config', () =>
   jest.requireActual('@/frame/services/remote-config/index.ts'),
 );
 jest.mock('@/frame/services/updates', () => jest.requireActual('@/frame/services/updates/index.ts'));
+// The native random source has no working test double (its mock gives one fixed UUID); the runtime's
+// own serves in its place, so that ids drawn in tests differ as on a device.
+jest.mock('expo-crypto', () => {
+  const { randomUUID, getRandomValues } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    __esModule: true,
+    randomUUID: () => randomUUID(),
+    getRandomValues: (values: Uint8Array) => getRandomValues(values),
+  };
+});
 // Theme set-up runs at app entry; component tests need the same registry.
 require('@/design/theme/setup');

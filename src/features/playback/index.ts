@@ -1,0 +1,3 @@
+export { OVERLAY_PLAYER_ID, type PlayerControlRequest } from './control';
+export { useIsOverlayOpen, useRequestControl } from './controlRecords';
+export { formatTime } from './time';
