@@ -68,6 +68,12 @@ function sourceStamp(extra) {
 }
 
 /**
+ * The video platform's policy key of test builds: the platform's form (144 characters of the URL-safe
+ * Base64 alphabet), so browser tests can see the exact key arrive at the sample server.
+ */
+export const TEST_VIDEO_POLICY_KEY = 'kiv-test-policy-key_'.repeat(8).slice(0, 144);
+
+/**
  * Exports the web build into `outDir` unless it is already up to date with the sources. A test build
  * (`testControls`) exposes the service stand-ins' controls to browser tests; the demo build does not.
  */
@@ -79,10 +85,13 @@ export function exportWeb({ outDir = 'dist', testControls = false, force = false
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_TEST_CONTROLS: testControls ? '1' : '',
+    // A test build never carries a real key.
+    ...(testControls ? { EXPO_PUBLIC_VIDEO_POLICY_KEY: TEST_VIDEO_POLICY_KEY } : {}),
   };
   const stamp = sourceStamp({
     outDir,
     testControls,
+    testKey: testControls ? TEST_VIDEO_POLICY_KEY : undefined,
     env: Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')),
   });
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
