@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, waitForTabs } from './fixtures';
 
@@ -43,27 +43,64 @@ async function withHostileFact(page: Page) {
   );
 }
 
-async function openSections(page: Page) {
+/**
+ * Opens Today and scrolls its page down until the section is drawn: the sections below the first
+ * screen may come later than the top of the page.
+ */
+async function openSections(page: Page, testID = 'today/cover_story') {
   await page.goto('/');
   await waitForTabs(page);
-  await page.goto('/dev/today-sections');
-  await expect(page.getByTestId('today/cover_story')).toBeVisible();
+  const section = page.getByTestId(testID);
+  await expect
+    .poll(async () => {
+      if ((await section.count()) > 0) return true;
+      await page.getByTestId('today/scroll').evaluate((element) => {
+        element.scrollTop += element.clientHeight;
+      });
+      return false;
+    })
+    .toBe(true);
+  await section.scrollIntoViewIfNeeded();
+  await expect(section).toBeVisible();
+  return section;
 }
 
-test.describe('Today sections', () => {
+/** Waits until a view keeps its place and size over two looks: the style kit redraws after a resize. */
+async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const same = box === last;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+}
+
+/** Lets the page run what the last events queued: two drawn frames, then one task. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+
+test.describe('Today: cover story and Gap Scan sections', () => {
   test('content HTML runs no script, and a javascript: link stays plain text', async ({ page, sample }) => {
     void sample;
     await withHostileFact(page);
-    await openSections(page);
-    await expect(page.getByText('Unsafe markup')).toBeVisible();
+    const cover = await openSections(page);
+    await expect(cover.getByText('Unsafe markup')).toBeVisible();
 
     // The safe link is a link, the script address only text.
-    await expect(page.locator('a', { hasText: 'inside' })).toHaveAttribute('href', '/story/131');
-    await expect(page.getByText('Read the list')).toBeVisible();
-    await expect(page.locator('a', { hasText: 'Read the list' })).toHaveCount(0);
-    await expect(page.locator('a', { hasText: 'Data link' })).toHaveCount(0);
+    await expect(cover.locator('a', { hasText: 'inside' })).toHaveAttribute('href', '/story/131');
+    await expect(cover.getByText('Read the list')).toBeVisible();
+    await expect(cover.locator('a', { hasText: 'Read the list' })).toHaveCount(0);
+    await expect(cover.locator('a', { hasText: 'Data link' })).toHaveCount(0);
     // The inline style kept its colour and nothing else.
-    await expect(page.getByText('Styled words')).toHaveCSS('color', 'rgb(204, 0, 0)');
+    await expect(cover.getByText('Styled words')).toHaveCSS('color', 'rgb(204, 0, 0)');
 
     // Nothing of the markup reached the page as markup.
     const found = await page.evaluate(() => ({
@@ -82,19 +119,19 @@ test.describe('Today sections', () => {
 
     // Pressing and hovering what once carried handlers changes nothing.
     // (dispatched: the tab bar may cover the card at small heights)
-    await page.getByText('Read the list').dispatchEvent('click');
-    await page.getByText('Styled words').dispatchEvent('mouseover');
-    await page.getByText('Styled words').dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await cover.getByText('Read the list').dispatchEvent('click');
+    await cover.getByText('Styled words').dispatchEvent('mouseover');
+    await cover.getByText('Styled words').dispatchEvent('click');
+    await nextFrames(page);
     expect(await page.evaluate(() => (window as { __kivInjected?: unknown }).__kivInjected)).toBeUndefined();
   });
 
   test('a fact share sends the one message format to the share sheet', async ({ page, sample }) => {
     void sample;
-    await openSections(page);
-    const card = page.getByText('Tariffs by the numbers');
+    const cover = await openSections(page);
+    const card = cover.getByText('Tariffs by the numbers');
     await expect(card).toBeVisible();
-    await page.getByRole('button', { name: 'View full fact at' }).first().click();
+    await cover.getByRole('button', { name: 'View full fact at' }).first().click();
     const shared = await page.waitForFunction(() => {
       const services = (window as any).__KIV_TEST__?.services;
       return services?.share?.answers?.shared?.length ? services.share.answers.shared[0] : undefined;
@@ -110,29 +147,29 @@ test.describe('Today sections', () => {
 
   test('the cover story and the Gap Scan carousel at this width', async ({ page, sample }) => {
     void sample;
-    await openSections(page);
-    const carousel = page.getByTestId('today/gap_scan');
+    const carousel = await openSections(page, 'today/gap_scan');
     await expect(carousel.getByTestId('today/gap_scan/left').first()).toBeVisible();
     await expect(page.locator('[data-testid="today/gap_scan/left"]')).toHaveCount(2);
     await expect(page.locator('[data-testid="today/gap_scan/right"]')).toHaveCount(2);
     await expect(page.getByTestId('today/gap_scan/cta')).toBeAttached();
-    await expect(page.getByText('Latest stories')).toBeVisible();
-    await expect(page.getByText('Get the facts')).toBeVisible();
-    await expect(page.getByText('The tariff fight')).toBeVisible();
+    const cover = page.getByTestId('today/cover_story');
+    await cover.scrollIntoViewIfNeeded();
+    await expect(cover.getByText('Latest stories')).toBeVisible();
+    await expect(cover.getByText('Get the facts')).toBeVisible();
+    await expect(cover.getByText('The tariff fight')).toBeVisible();
     const name = test.info().project.name;
     // Tall enough for the whole block: the page scrolls inside its own view.
     const width = page.viewportSize()?.width ?? 390;
     await page.setViewportSize({ width, height: 3200 });
-    // The style kit redraws on every resize; let it settle before the picture.
-    await expect(page.getByText('The tariff fight')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await cover.scrollIntoViewIfNeeded();
+    await settled(cover);
     await carousel.screenshot({ path: `/tmp/today-sections-gap-scan-${name}.png` });
-    await page.getByTestId('today/cover_story').screenshot({ path: `/tmp/today-sections-cover-${name}.png` });
+    await cover.screenshot({ path: `/tmp/today-sections-cover-${name}.png` });
   });
 
   test('a failed Gap Scan load leaves only the end card', async ({ page, sample }) => {
     sample.state.addFault({ match: { path: '/wp-json/wp/v2/kr_gap_scan' }, kind: 'status', status: 500 });
-    await openSections(page);
+    await openSections(page, 'today/gap_scan');
     await expect(page.getByTestId('today/gap_scan/cta')).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('[data-testid^="today/gap_scan/left"]')).toHaveCount(0);
     await page

@@ -17,6 +17,7 @@ import { hasPrimaryStories } from './splitSections';
 
 export type CoverStoryProps = {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 // The wordmark's spoken name.
@@ -36,7 +37,7 @@ function SectionTitle({ children }: { children: string }) {
  * Today's feature block on the warm hero background: the featured topic's subtitle and title over its
  * picture, then its latest stories, facts and Gap Scan pair, each only when it has records.
  */
-export function CoverStory({ style }: CoverStoryProps) {
+export function CoverStory({ style, testID }: CoverStoryProps) {
   const { t } = useTranslation('general');
   const router = useRouter();
   const { data } = useToday();
@@ -45,7 +46,7 @@ export function CoverStory({ style }: CoverStoryProps) {
   const picture = cover?.featuredImage?.url ? { uri: cover.featuredImage.url } : undefined;
 
   return (
-    <BackgroundImageContainer source={picture} style={style}>
+    <BackgroundImageContainer source={picture} style={style} testID={testID}>
       <View style={styles.content}>
         <Stack gap="size_space_space_xl" style={styles.header}>
           <Typography type="font_heading_2xs" color="color_text_on_warm_primary">

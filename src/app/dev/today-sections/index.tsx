@@ -1,5 +1,0 @@
-import { TodaySectionsPreview } from '@/features/today/TodaySectionsPreview';
-
-export default function TodaySections() {
-  return <TodaySectionsPreview />;
-}
