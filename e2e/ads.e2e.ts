@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-// The device store keeps each key in localStorage under its instance's prefix.
-const stored = (key: string) => `mmkv.default\\${key}`;
+import { expect, stored, test } from './fixtures';
 
 type TestWindow = Window & {
   __KIV_TEST__: { services: { ads: { calls: { method: string }[] } } };

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForTabs } from './fixtures';
+import { expect, stored, test, waitForTabs } from './fixtures';
 
-// The device store keeps each key in localStorage under its instance's prefix; the earlier
-// generation's asynchronous store keeps its keys in localStorage as they are.
-const stored = (key: string) => `mmkv.default\\${key}`;
+// The earlier generation's asynchronous store keeps its keys in localStorage as they are, unprefixed.
 
 type Call = { method: string; args: unknown[] };
 type TestWindow = Window & {

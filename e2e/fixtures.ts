@@ -10,8 +10,11 @@ type SampleServer = {
   state: any;
 };
 
-/** Where the web build keeps the reader's record (the device store's prefix, then "User-" and the id). */
-export const USER_RECORD_KEY = 'mmkv.default\\User-id';
+/** Where the web build keeps a device-store entry: the store's prefix, then the entry's key. */
+export const stored = (key: string) => `mmkv.default\\${key}`;
+
+/** Where the web build keeps the reader's record ("User-" and the id). */
+export const USER_RECORD_KEY = stored('User-id');
 
 type Options = {
   /**

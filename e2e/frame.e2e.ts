@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, waitForTabs } from './fixtures';
-
-// The device store keeps each key in localStorage under its instance's prefix.
-const stored = (key: string) => `mmkv.default\\${key}`;
+import { expect, stored, test, waitForTabs } from './fixtures';
 
 type Call = { method: string; args: unknown[] };
 type TestWindow = Window & {

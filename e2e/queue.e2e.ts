@@ -1,7 +1,4 @@
-import { expect, test, waitForTabs } from './fixtures';
-
-// The device store keeps each key in localStorage under its instance's prefix.
-const stored = (key: string) => `mmkv.default\\${key}`;
+import { expect, stored, test, waitForTabs } from './fixtures';
 
 const CONTENT = '/wp-json/wp/v2/kr_core_content';
 

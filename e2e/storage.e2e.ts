@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForTabs } from './fixtures';
-
-// The device store keeps each key in localStorage under its instance's prefix.
-const stored = (key: string) => `mmkv.default\\${key}`;
+import { expect, stored, test, waitForTabs } from './fixtures';
 
 const DARK = 'rgb(19, 19, 25)';
 const LIGHT = 'rgb(255, 255, 255)';

@@ -23,6 +23,11 @@ import { useAppUpdate, useColorScheme, useOrientationLock, useUpdateFocusManager
 
 export { ErrorBoundary } from 'expo-router';
 
+// Browser tests reach app state through these hooks. The flag is written into the bundle at build time,
+// so a build without test controls leaves the module out altogether (a static import could not).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.EXPO_PUBLIC_TEST_CONTROLS === '1') require('@/frame/services/appTestKit');
+
 // Hold the launch screen until the launch gate releases it; then fade it out.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 SplashScreen.setOptions({ duration: 250, fade: true });
@@ -58,8 +63,7 @@ export default function RootLayout() {
 
 function RootLayoutNav() {
   // App-wide watchers run here, in this order, for the whole run: over-the-air update check, session
-  // tracking, verticals prefetch, notification topics, query focus by app state, colour scheme, ads,
-  // the four toast raisers, and the store-review prompt.
+  // tracking, verticals prefetch, notification topics, query focus by app state, colour scheme and ads.
   useAppUpdate();
   useTrackSession();
   useAllVerticals();

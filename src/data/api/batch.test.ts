@@ -1,6 +1,6 @@
 import { batchBodies, BatchEndpoint } from './batch';
 import { BlockPostListCacheKey, BlockPostListEndpoint } from './blockPostList';
-import { pathAndQuery } from './fetchStub';
+import { pathAndQuery } from '@/test/fetchTestKit';
 import { PodcastsEndpoint } from './podcasts';
 import { SearchCacheKey, SearchEndpoint } from './search';
 import { LatestStoriesCacheKey, LatestStoriesEndpoint } from './stories';

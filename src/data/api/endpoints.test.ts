@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { BlockPostListCacheKey, BlockPostListEndpoint } from './blockPostList';
-import { pathAndQuery } from './fetchStub';
+import { pathAndQuery } from '@/test/fetchTestKit';
 import {
   GapScanCacheKey,
   GapScanEndpoint,

@@ -1,5 +1,6 @@
+import { stubFetch, type StubAnswer } from '@/test/fetchTestKit';
+
 import { kivFetch, kivFetchPage, PAST_END_CODE } from './fetch';
-import { stubFetch, type StubAnswer } from './fetchStub';
 
 describe('kivFetch', () => {
   let stub: ReturnType<typeof stubFetch> | undefined;

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { pathAndQuery, stubFetch } from '../api/fetchStub';
+import { pathAndQuery, stubFetch } from '@/test/fetchTestKit';
 import { useExplore } from './explore';
 import { queryWrapper, testQueryClient } from './queryTestKit';
 

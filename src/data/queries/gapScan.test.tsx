@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { pathAndQuery, stubFetch } from '../api/fetchStub';
+import { pathAndQuery, stubFetch } from '@/test/fetchTestKit';
 import { flatPages } from '../format/paging';
 import { useInfiniteGapScan, useLatestGapScans } from './gapScan';
 import { queryWrapper, testQueryClient } from './queryTestKit';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { pathAndQuery, stubFetch } from '../api/fetchStub';
+import { pathAndQuery, stubFetch } from '@/test/fetchTestKit';
 import { QueueStoryCacheKey } from '../api/queue';
 import { LatestStoriesCacheKey } from '../api/stories';
 import { flatPages } from '../format/paging';

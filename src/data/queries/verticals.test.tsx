@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { pathAndQuery, stubFetch } from '../api/fetchStub';
+import { pathAndQuery, stubFetch } from '@/test/fetchTestKit';
 import { VerticalCacheKey } from '../api/verticals';
 import type { VerticalInfo } from '../format/types';
 import { queryWrapper, testQueryClient } from './queryTestKit';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { stubFetch } from '../api/fetchStub';
+import { stubFetch } from '@/test/fetchTestKit';
 import { QueueStoryCacheKey } from '../api/queue';
 import { formatStoryInfo } from '../format/story';
 import type { StoryInfo } from '../format/types';

@@ -5,7 +5,7 @@ import { dark, light, typography, type ColorToken } from '@/design/tokens';
 import { renderThemed } from '@/test/render';
 
 import { Button, type ButtonVariant } from './Button';
-import { hostParent, pressIn, release } from './pressTesting';
+import { hostParent, pressIn, release } from '@/test/pressTestKit';
 
 const flat = (node: any) => StyleSheet.flatten(node.props.style) ?? {};
 const button = () => screen.getByTestId('button');

@@ -7,7 +7,7 @@ import { renderThemed, setTestEnvironment } from '@/test/render';
 import { Icon } from './Icon';
 
 // Stands in for a drawing of the icon set: fills its box and shows the colour it was handed.
-function TestDrawing({ color }: { color: string }) {
+function TestDrawing({ color }: { color?: string }) {
   return <View testID="drawing" accessibilityHint={color} style={{ width: '100%', height: '100%' }} />;
 }
 

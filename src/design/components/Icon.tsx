@@ -1,15 +1,11 @@
-import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { paletteColor } from '@/design/helpers/palette';
+import type { IconDrawing } from '@/design/icons/createIcon';
 import type { ColorToken } from '@/design/tokens';
 
-/**
- * An icon drawing fills its box and paints with the resolved colour it is given. Drawings that fall back
- * to a fill of their own take the colour as optional; both shapes are accepted.
- */
-export type IconDrawing = ComponentType<{ color: string }> | ComponentType<{ color?: string }>;
+export type { IconDrawing };
 
 export type IconProps = {
   icon: IconDrawing;
@@ -30,7 +26,7 @@ export function Icon({
 }: IconProps) {
   const { theme } = useUnistyles();
   // A token the palette lacks hands the drawing no colour, so it shows its own fallback.
-  const Drawing = icon as ComponentType<{ color?: string }>;
+  const Drawing = icon;
   return (
     <View style={[styles.box(size, background), style]}>
       <Drawing color={paletteColor(theme.palette, color)} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dark, light, typography } from '@/design/tokens';
 import { renderThemed } from '@/test/render';
 
-import { hostParent } from './pressTesting';
+import { hostParent } from '@/test/pressTestKit';
 import { Tab, Tabs } from './Tabs';
 
 const flat = (node: any) => StyleSheet.flatten(node.props.style) ?? {};

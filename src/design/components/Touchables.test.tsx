@@ -5,7 +5,7 @@ import { dark, light } from '@/design/tokens';
 import { renderThemed } from '@/test/render';
 
 import { IconButton } from './IconButton';
-import { hostParent, pressIn, release } from './pressTesting';
+import { hostParent, pressIn, release } from '@/test/pressTestKit';
 import { TouchableHighlight } from './Touchables';
 
 const flat = (node: any) => StyleSheet.flatten(node.props.style) ?? {};

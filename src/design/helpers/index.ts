@@ -1,6 +1,10 @@
 export { determineBreakpoint, useBreakpointRange } from './breakpoints';
 export { getLuma, isLight, toOpacity } from './color';
+export { configureDesign, designSettings, type DesignSettings } from './designSettings';
 export { resolveDimension, type Dimension } from './dimension';
+export { handleLink, isOpenableLink } from './handleLink';
 export { emptyRect, measureView, useBoundingRect, type BoundingRect } from './measure';
 export { MeasureItem, type MeasureItemProps } from './MeasureItem';
 export { paletteColor } from './palette';
+export { throttle, type Throttled } from './throttle';
+export { formatDate, useFormattedDate, useTimestamp, type DateInput } from './time';

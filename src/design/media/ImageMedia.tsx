@@ -7,13 +7,14 @@ import { Typography } from '@/design/components/Typography';
 import { MeasureItem } from '@/design/helpers/MeasureItem';
 import { resolveDimension } from '@/design/helpers/dimension';
 import type { BoundingRect } from '@/design/helpers/measure';
+import type { TagSize } from '@/design/molecules/Tag';
 import type { DimensionToken } from '@/design/tokens';
 
 import { ThemedImage } from './ThemedImage';
 import { fallbackImage } from './fallbacks';
 import { useImageSource, type MediaSource } from './useImageSource';
 
-export type TagSize = 'normal' | 'small';
+export type { TagSize };
 
 /** Below this width the tag is drawn small and the credit moves to the top. */
 export const SMALL_TAG_BELOW = 250;

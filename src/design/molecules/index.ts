@@ -9,7 +9,3 @@ export { Tag, type TagColor, type TagProps, type TagSize } from './Tag';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Toggle, type ToggleProps } from './Toggle';
 export { Tooltip, TooltipArrowIcon, type TooltipArrowIconProps, type TooltipProps } from './Tooltip';
-export { configureDesign, designSettings, type DesignSettings } from '@/design/helpers/designSettings';
-export { handleLink, isOpenableLink } from '@/design/helpers/handleLink';
-export { throttle, type Throttled } from '@/design/helpers/throttle';
-export { formatDate, useFormattedDate, useTimestamp, type DateInput } from '@/design/helpers/time';

@@ -11,7 +11,3 @@ export function setAdaptiveThemes(on: boolean): void {
 export function setThemeName(name: ThemeName): void {
   UnistylesRuntime.setTheme(name);
 }
-
-export function currentThemeName(): ThemeName | undefined {
-  return UnistylesRuntime.themeName as ThemeName | undefined;
-}

@@ -5,10 +5,10 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import '@/frame/texts/setup';
-import { pathAndQuery, stubFetch, type StubAnswer } from '@/data/api/fetchStub';
+import { pathAndQuery, stubFetch, type StubAnswer } from '@/test/fetchTestKit';
 import { appConfigQueryKey, provideRemoteConfig } from '@/data/config';
 import { testQueryClient } from '@/data/queries/queryTestKit';
-import { config } from '@/frame/ads/testKit';
+import { config } from '@/frame/ads/adsTestKit';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { remoteConfigService } from '@/frame/services/remote-config';
 import { setTestEnvironment } from '@/test/render';

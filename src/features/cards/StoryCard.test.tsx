@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { hostParent } from '@/design/components/pressTesting';
+import { hostParent } from '@/test/pressTestKit';
 import { renderThemed } from '@/test/render';
 
 import { StoryCard } from './StoryCard';

@@ -8,12 +8,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import '@/frame/texts/setup';
 import { TodayCacheKey } from '@/data/api';
-import { stubFetch, type StubAnswer } from '@/data/api/fetchStub';
+import { stubFetch, type StubAnswer } from '@/test/fetchTestKit';
 import { UserCacheKey } from '@/data/api/appState';
 import { appConfigQueryKey, provideRemoteConfig } from '@/data/config';
 import { formatStoryInfo, type StoryInfo } from '@/data/format';
 import { testQueryClient } from '@/data/queries/queryTestKit';
-import { config, inUS } from '@/frame/ads/testKit';
+import { config, inUS } from '@/frame/ads/adsTestKit';
 import { useAdsStore } from '@/frame/ads/useAdsStore';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { remoteConfigService } from '@/frame/services/remote-config';

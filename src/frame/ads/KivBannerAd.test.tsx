@@ -11,7 +11,7 @@ import { adsService, type BannerViewProps } from '@/frame/services/ads';
 import { renderThemed } from '@/test/render';
 
 import { KivBannerAd } from './KivBannerAd';
-import { adsQueryClient, fullConsent, legitimateInterestOnly } from './testKit';
+import { adsQueryClient, fullConsent, legitimateInterestOnly } from './adsTestKit';
 import { TodayAd } from './TodayAd';
 import { useAdsStore } from './useAdsStore';
 

@@ -4,7 +4,7 @@ import { UserCacheKey } from '@/data/api/appState';
 import { appConfigQueryKey } from '@/data/config';
 import { DefaultUser, type User } from '@/data/user';
 
-import { adsQueryClient, fullConsent, inUS, legitimateInterestOnly, queryWrapper } from './testKit';
+import { adsQueryClient, fullConsent, inUS, legitimateInterestOnly, queryWrapper } from './adsTestKit';
 import { adPermissionFor, useCanRequestAds } from './useCanRequestAds';
 
 const without = (purpose: string): User => ({

@@ -7,7 +7,7 @@ import type { User } from '@/data/user';
 import { adsService } from '@/frame/services/ads';
 import { permissionsService } from '@/frame/services/permissions';
 
-import { adsQueryClient, config, inUS, legitimateInterestOnly, queryWrapper } from './testKit';
+import { adsQueryClient, config, inUS, legitimateInterestOnly, queryWrapper } from './adsTestKit';
 import { useAdsStore } from './useAdsStore';
 import { useEnableAds } from './useEnableAds';
 

@@ -11,7 +11,6 @@ import { engagementService } from '@/frame/services/engagement';
 import { splashService } from '@/frame/services/splash';
 
 import { LaunchContext, type LaunchState } from './LaunchContext';
-import './testHooks';
 
 export const UPDATE_ROUTE = '/update';
 export const ONBOARDING_ROUTE = '/onboarding/welcome';

@@ -1,5 +1,3 @@
-import './testHooks';
-
 export * from './colorScheme';
 export * from './useAppState';
 export * from './useAppUpdate';

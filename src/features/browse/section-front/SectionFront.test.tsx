@@ -4,7 +4,7 @@ import { appConfigQueryKey } from '@/data/config';
 import { UserCacheKey } from '@/data/api/appState';
 import { storage } from '@/data/storage';
 import { useAdsStore } from '@/frame/ads/useAdsStore';
-import { config, inUS } from '@/frame/ads/testKit';
+import { config, inUS } from '@/frame/ads/adsTestKit';
 import { setTestEnvironment } from '@/test/render';
 
 import {

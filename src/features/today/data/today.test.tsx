@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { pathAndQuery, stubFetch, type StubAnswer } from '@/data/api/fetchStub';
+import { pathAndQuery, stubFetch, type StubAnswer } from '@/test/fetchTestKit';
 import { queryWrapper, testQueryClient } from '@/data/queries/queryTestKit';
 
 import { formatCoverStory, useToday } from './today';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/frame/texts/setup';
-import { stubFetch } from '@/data/api/fetchStub';
+import { stubFetch } from '@/test/fetchTestKit';
 import type { GapScanInfo } from '@/data/format';
 import { LoadingBlock } from '@/design/molecules';
 import { Logo } from '@/design/logos';

@@ -5,11 +5,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { ScrollView, Text } from 'react-native';
 
 import '@/frame/texts/setup';
-import { stubFetch } from '@/data/api/fetchStub';
+import { stubFetch } from '@/test/fetchTestKit';
 import { appConfigQueryKey, provideRemoteConfig } from '@/data/config';
 import { testQueryClient } from '@/data/queries/queryTestKit';
 import { storage } from '@/data/storage';
-import { config } from '@/frame/ads/testKit';
+import { config } from '@/frame/ads/adsTestKit';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { remoteConfigService } from '@/frame/services/remote-config';
 import { Screen } from '@/frame/stacks/Screen';

@@ -1,4 +1,4 @@
-/** Test-only helpers: drive a touchable's responder by hand so a test can look at it while pressed. */
+/** Test support: drive a touchable's responder by hand so a test can look at it while pressed. */
 import { act } from '@testing-library/react-native';
 
 function touchEvent() {
