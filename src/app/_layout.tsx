@@ -9,8 +9,6 @@ import { useAllNotifications } from '@/data/notifications';
 import { useAllVerticals } from '@/data/queries';
 import { createAppQueryClient } from '@/data/queryClient';
 import { SheetProvider } from '@/design/layout';
-// Browser tests reach the video lookup through it (test builds only).
-import '@/features/playback/testHooks';
 import { useEnableAds } from '@/frame/ads';
 import { provideEngagementToTopics } from '@/frame/engagement';
 import { SentryFeedbackModal, useSentryModalStore } from '@/frame/error-reports';
@@ -23,10 +21,14 @@ import { useAppUpdate, useColorScheme, useOrientationLock, useUpdateFocusManager
 
 export { ErrorBoundary } from 'expo-router';
 
-// Browser tests reach app state through these hooks. The flag is written into the bundle at build time,
-// so a build without test controls leaves the module out altogether (a static import could not).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-if (process.env.EXPO_PUBLIC_TEST_CONTROLS === '1') require('@/frame/services/appTestKit');
+// Browser tests reach app state and the video lookup through these hooks. The flag is written into the
+// bundle at build time, so a build without test controls leaves the modules out (a static import could not).
+if (process.env.EXPO_PUBLIC_TEST_CONTROLS === '1') {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('@/frame/services/appTestKit');
+  require('@/features/playback/testHooks');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
 
 // Hold the launch screen until the launch gate releases it; then fade it out.
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { stubFetch, type StubAnswer } from '@/data/api/fetchStub';
+import { stubFetch, type StubAnswer } from '@/test/fetchTestKit';
 import { queryWrapper } from '@/data/queries/queryTestKit';
 import { settings } from '@/data/settings';
 
