@@ -120,3 +120,50 @@ test.describe('cards gallery', () => {
     expect(new URL(page.url()).pathname).toBe('/dev/cards');
   });
 });
+
+test.describe('content HTML', () => {
+  test('bad drawing data and a remote drawing leave the rest of a fact drawn, without a page error', async ({
+    page,
+    sample,
+  }, info) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    sample.state.setModes({ coverStory: 'hostile-html' });
+    await page.goto('/');
+    await waitForTabs(page);
+    const before = page.getByText('Before the drawing.');
+    await before.scrollIntoViewIfNeeded();
+    await expect(page.getByText('After the drawing.')).toBeVisible();
+
+    // The inline drawing keeps its good path only.
+    await expect(page.locator('path[d="M0 0L20 10"]')).toHaveCount(1);
+    await expect(page.locator('path[d="M0 0 A1 1 0 2 1 5 5"], path[d="L5 5"]')).toHaveCount(0);
+    // The remote drawing is fetched as markup and drawn through the same table.
+    await expect(page.locator('path[d="M10 90 L10 40 L40 40 L40 90 Z"]')).toHaveCount(1);
+    expect(sample.state.log.list('/media/img/diagram.svg').length).toBeGreaterThan(0);
+    await expect(page.locator('path[d*="A5 5 0 2"]')).toHaveCount(0);
+    await expect(page.locator('svg image, svg use, svg foreignObject')).toHaveCount(0);
+    await expect(page.getByText('foreign text')).toHaveCount(0);
+
+    // Links outside the content routes stay text; an upper-case mail scheme still opens mail.
+    await expect(page.getByText('a developer link')).toBeVisible();
+    await expect(page.locator('a[href="/dev/braze"], a[href="/update"]')).toHaveCount(0);
+    await expect(page.locator('a[href="mailto:desk@publisher.example"]')).toHaveCount(1);
+
+    // Oversized styles are dropped, and the fact's markup is drawn in a box that clips it.
+    const pulled = await page.getByText('Pulled up').evaluate((element) => {
+      const style = getComputedStyle(element);
+      let box: HTMLElement | null = element as HTMLElement;
+      while (box && getComputedStyle(box).overflow !== 'hidden') box = box.parentElement;
+      return { fontSize: style.fontSize, width: style.width, clippedBy: box?.textContent ?? '' };
+    });
+    expect(pulled.fontSize).not.toBe('100000px');
+    expect(pulled.width).not.toBe('99999px');
+    expect(pulled.clippedBy).toContain('Before the drawing.');
+    expect(pulled.clippedBy).toContain('After the drawing.');
+
+    await page.getByText('Tariffs, drawn').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: info.outputPath(`hostile-fact-${info.project.name}.png`) });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Image, Text } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { dark, light } from '@/design/tokens';
 import { FactCardImage } from '@/features/cards/facts/FactCardImage';
 import { renderThemed } from '@/test/render';
 
 import type { HtmlComponentMap } from './convert';
-import { allNodes, flat, roots, textOf, textStyle, type HostNode } from './htmlTestKit';
+import { allNodes, flat, fragment, roots, textOf, textStyle, type HostNode } from './htmlTestKit';
 import { HtmlToNative } from './HtmlToNative';
+import { clearRemoteSvgCache } from './RemoteSvg';
 
 const END = '\n\u200B';
 
@@ -17,13 +17,14 @@ let getSize: jest.SpyInstance;
 
 beforeEach(() => {
   getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
-  // Remote vector images fetch their markup; the tests only look at what is drawn before that.
+  // Remote vector images fetch their markup; unless a test answers, it never comes.
   global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  clearRemoteSvgCache();
 });
 
 function draw(html: string | undefined, options: { theme?: 'light' | 'dark' } = {}) {
   renderThemed(<HtmlToNative htmlString={html} />, options);
-  return roots(screen.toJSON());
+  return fragment(screen.toJSON());
 }
 
 describe('HtmlToNative: what renders', () => {
@@ -206,6 +207,7 @@ describe('HtmlToNative: colour', () => {
 describe('HtmlToNative: links', () => {
   test.each([
     ['an app path', '/story/12', true],
+    ['a screen outside the content routes', '/dev/braze', false],
     ['a web address', 'https://www.publisher.example/a?b=1&amp;c=2', true],
     ['a plain http address', 'http://www.publisher.example/', true],
     ['a mail address', 'mailto:desk@publisher.example', true],
@@ -232,6 +234,12 @@ describe('HtmlToNative: links', () => {
       expect(anchor.props.onPress).toBeUndefined();
       expect(flat(anchor).textDecorationLine).toBeUndefined();
     }
+  });
+
+  test('a mail address in upper case opens mail, its scheme in lower case', () => {
+    const [p] = draw('<p><a href="MAILTO:desk@publisher.example">write</a></p>');
+    const anchor = allNodes([p]).find((n) => n.props.role === 'link')!;
+    expect(anchor.props.href).toBe('mailto:desk@publisher.example');
   });
 
   test('a link without an address is plain text', () => {
@@ -264,7 +272,7 @@ describe('HtmlToNative: nothing in content can run code', () => {
       }
     }
     // The handlers went, the content stayed.
-    expect(roots(screen.toJSON()).map(textOf).slice(0, 1)).toEqual([`a${END}`]);
+    expect(fragment(screen.toJSON()).map(textOf).slice(0, 1)).toEqual([`a${END}`]);
     expect(screen.getByText('b')).toBeTruthy();
   });
 });
@@ -285,7 +293,7 @@ describe('HtmlToNative: drawings', () => {
       UNSAFE_root.findAll((n) => n.type === type || (n.type as any)?.name === type);
     const svg = UNSAFE_root.findAll((n) => (n.type as any)?.displayName === undefined && n.props.viewBox)[0];
     expect(svg.props).toMatchObject({ viewBox: '0 0 10 10', width: '20', style: { marginTop: 4 } });
-    const json = allNodes(roots(screen.toJSON()));
+    const json = allNodes(fragment(screen.toJSON()));
     expect(json.map((n) => n.type)).toEqual([
       'RNSVGSvgViewAndroid',
       // The kit's own group under the root.
@@ -304,6 +312,24 @@ describe('HtmlToNative: drawings', () => {
     expect(byType('Text')).toHaveLength(0);
     expect(screen.queryByText('dropped')).toBeNull();
     expect(screen.queryByText('stray')).toBeNull();
+  });
+
+  test('an element whose geometry does not parse is dropped; the rest of the drawing stays', () => {
+    const [svg, after] = draw(
+      '<svg viewBox="0 0 10 10"><g><path d="M0 0L5 5"/><path d="M0 0 A1 1 0 2 1 5 5"/>' +
+        '<path d="L1 1"/><circle cx="1" cy="1" r="1"/><g transform="spin(9)"><rect width="1" height="1"/></g>' +
+        '<rect width="-2" height="1"/></g></svg><p>after</p>',
+    );
+    const types = allNodes([svg]).map((n) => n.type);
+    expect(types).toEqual(['RNSVGSvgViewAndroid', 'RNSVGGroup', 'RNSVGGroup', 'RNSVGPath', 'RNSVGCircle']);
+    expect(allNodes([svg]).find((n) => n.type === 'RNSVGPath')!.props.d).toBe('M0 0L5 5');
+    expect(textOf(after)).toBe(`after${END}`);
+  });
+
+  test('a drawing whose own view box does not parse is dropped whole', () => {
+    expect(draw('<svg viewBox="0 0 ten 10"><path d="M0 0L1 1"/></svg><p>text</p>').map(textOf)).toEqual([
+      `text${END}`,
+    ]);
   });
 
   test('a drawing without an inline style is centred crosswise; with one, the style places it', () => {
@@ -328,14 +354,48 @@ describe('HtmlToNative: images', () => {
     ['is a photo', 'https://cdn.example/photo.jpg', false],
   ])('an address that %s is drawn as a %s', (_, src, vector) => {
     const { UNSAFE_queryAllByType } = renderThemed(<HtmlToNative htmlString={`<img src="${src}">`} />);
-    expect(UNSAFE_queryAllByType(SvgUri)).toHaveLength(vector ? 1 : 0);
     expect(UNSAFE_queryAllByType(Image)).toHaveLength(vector ? 0 : 1);
     if (vector) {
-      const svg = UNSAFE_queryAllByType(SvgUri)[0];
-      expect(svg.props.uri).toBe(src);
-      expect(svg.props.style).not.toHaveProperty('aspectRatio');
+      // Its markup is fetched and drawn by the renderer, not by the kit's own loader.
+      expect(global.fetch).toHaveBeenCalledWith(src);
       expect(getSize).not.toHaveBeenCalled();
+    } else {
+      expect(global.fetch).not.toHaveBeenCalled();
     }
+  });
+
+  test('a remote drawing goes through the tag table: pictures, references, foreign content and bad geometry are left out', async () => {
+    global.fetch = jest.fn(
+      async () =>
+        new Response(
+          '<?xml version="1.0"?><!DOCTYPE svg><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20">' +
+            '<image href="https://tracker.example/p.png" width="10" height="10"/><use href="#a"/>' +
+            '<foreignObject><p>page text</p><a href="/dev/braze">dev</a></foreignObject>' +
+            '<path id="a" d="M0 0L40 20" stroke="#000"/><path d="M0 0 A1 1 0 2 1 5 5"/><circle cx="5" cy="5" r="2"/>' +
+            '</svg><p>outside</p>',
+          { status: 200 },
+        ),
+    ) as typeof fetch;
+    renderThemed(<HtmlToNative htmlString='<img src="https://cdn.example/remote-a.svg">' />);
+    await act(async () => {});
+    const json = allNodes(fragment(screen.toJSON()));
+    expect(json.filter((n) => n.type.startsWith('RNSVG')).map((n) => n.type)).toEqual([
+      'RNSVGSvgViewAndroid',
+      'RNSVGGroup',
+      'RNSVGPath',
+      'RNSVGCircle',
+    ]);
+    expect(json.find((n) => n.type === 'RNSVGPath')!.props.d).toBe('M0 0L40 20');
+    expect(json.filter((n) => n.type === 'Text' || n.type === 'Image')).toEqual([]);
+    // The drawing fills the picture's width at its view box's proportions.
+    expect(json.some((n) => flat(n).aspectRatio === 2)).toBe(true);
+  });
+
+  test('a remote drawing that cannot be fetched draws nothing and leaves the rest', async () => {
+    global.fetch = jest.fn(async () => new Response('', { status: 404 })) as typeof fetch;
+    draw('<p>text</p><img src="https://cdn.example/missing-b.svg">');
+    await act(async () => {});
+    expect(fragment(screen.toJSON()).map(textOf)).toEqual([`text${END}`]);
   });
 
   test.each([
@@ -353,7 +413,7 @@ describe('HtmlToNative: images', () => {
       answer = success;
     });
     draw('<img src="https://cdn.example/a.png" style="border-radius: 4px; width: 50%">');
-    const image = () => roots(screen.toJSON())[0];
+    const image = () => fragment(screen.toJSON())[0];
     expect(image().props.resizeMode).toBe('contain');
     expect(flat(image())).toMatchObject({
       margin: 'auto',
@@ -374,7 +434,7 @@ describe('HtmlToNative: images', () => {
     );
     draw('<img src="https://cdn.example/missing.png">');
     await act(async () => {});
-    const [image] = roots(screen.toJSON());
+    const [image] = fragment(screen.toJSON());
     expect(image.props.source).toEqual({ uri: 'https://cdn.example/missing.png' });
     expect(flat(image).aspectRatio).toBeUndefined();
   });
@@ -394,7 +454,7 @@ describe('HtmlToNative: images', () => {
     }
     renderThemed(<Switch />);
     await act(async () => {});
-    const image = () => roots(screen.toJSON())[1];
+    const image = () => fragment(roots(screen.toJSON())[1])[0];
     expect(flat(image()).aspectRatio).toBe(3);
     await act(async () => screen.getByText('switch').props.onPress());
     expect(getSize).toHaveBeenLastCalledWith(
@@ -406,6 +466,69 @@ describe('HtmlToNative: images', () => {
   });
 });
 
+describe('HtmlToNative: content stays inside its box', () => {
+  test('a fragment with a large negative margin is drawn in a box that clips it', () => {
+    renderThemed(
+      <HtmlToNative htmlString='<p>first</p><span style="margin-top: -2000px; margin-left: -900px">over the bar</span>' />,
+    );
+    const [box] = roots(screen.toJSON());
+    expect(flat(box).overflow).toBe('hidden');
+    const span = allNodes([box]).find(
+      (n) => textOf(n) === 'over the bar' && flat(n).marginTop !== undefined,
+    )!;
+    expect(flat(span)).toMatchObject({ marginTop: -2000, marginLeft: -900 });
+    // The span is inside the clipping box, not beside it.
+    expect(allNodes([box])).toContain(span);
+  });
+
+  test('a fragment of plain text stays a plain text, for the text around it to style', () => {
+    renderThemed(
+      <Text testID="caller">
+        <HtmlToNative htmlString="Just words" />
+      </Text>,
+    );
+    expect(allNodes(roots(screen.toJSON())).map((n) => n.type)).toEqual(['Text', 'Text']);
+  });
+
+  test.each<[string, string, Record<string, unknown>]>([
+    ['a width larger than the column', 'width: 99999px; height: 20px', { height: 20 }],
+    ['a height larger than the column', 'height: 5000px; width: 50%', { width: '50%' }],
+    ['a font size above the type scale', 'font-size: 100000px', {}],
+    ['a font size below the type scale', 'font-size: 1px', {}],
+    ['sizes within the column and the scale', 'width: 300px; font-size: 20px', { width: 300, fontSize: 20 }],
+  ])('%s is dropped from a span', (_case, style, kept) => {
+    const [p] = draw(`<p><span style="${style}; color: red">x</span></p>`);
+    const span = allNodes([p]).find((n) => textOf(n) === 'x' && flat(n).color === 'red')!;
+    const sizes = ['width', 'height', 'fontSize'].filter((name) => flat(span)[name] !== undefined);
+    expect(Object.fromEntries(sizes.map((name) => [name, flat(span)[name]]))).toEqual(kept);
+  });
+
+  test('a 1×1 spacer stays 1×1; a picture keeps its own width up to the column', async () => {
+    getSize.mockImplementation((uri: string, success: (w: number, h: number) => void) =>
+      success(uri.endsWith('wide.png') ? 4000 : 300, uri.endsWith('wide.png') ? 2000 : 100),
+    );
+    draw(
+      '<img src="https://cdn.example/spacer.gif" width="1" height="1">' +
+        '<img src="https://cdn.example/small.png"><img src="https://cdn.example/wide.png">' +
+        '<img src="https://cdn.example/huge.png" width="99999" height="10" style="width: 99999px">',
+    );
+    await act(async () => {});
+    const [spacer, small, wide, huge] = fragment(screen.toJSON()).map(flat);
+    expect(spacer).toMatchObject({ width: 1, aspectRatio: 1 });
+    expect(small).toMatchObject({ width: 300, aspectRatio: 3 });
+    // The test window is 750 wide: that is the column until the fragment is laid out.
+    expect(wide).toMatchObject({ width: 750, aspectRatio: 2, maxWidth: '100%' });
+    expect(huge).toMatchObject({ width: 750, aspectRatio: 9999.9 });
+  });
+
+  test('a drawing wider than the column loses its width and keeps the rest', () => {
+    const [svg] = draw('<svg viewBox="0 0 1 1" width="5000" height="40"><path d="M0 0L1 1"/></svg>');
+    expect(svg.props.height).toBe('40');
+    expect(svg.props.width).not.toBe('5000');
+    expect(allNodes([svg]).some((n) => n.type === 'RNSVGPath')).toBe(true);
+  });
+});
+
 describe('HtmlToNative: the tag map', () => {
   test('fact images are at most 125 high and ignore their own style; other tags keep their defaults', () => {
     renderThemed(
@@ -414,7 +537,7 @@ describe('HtmlToNative: the tag map', () => {
         componentMap={{ img: FactCardImage }}
       />,
     );
-    const [p, image] = roots(screen.toJSON());
+    const [p, image] = fragment(screen.toJSON());
     expect(flat(p)).toMatchObject(textStyle('font_body_md'));
     expect(flat(image).maxHeight).toBe(125);
     expect(flat(image).width).toBe('100%');

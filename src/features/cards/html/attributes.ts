@@ -9,6 +9,7 @@ import he from 'he';
 import { parseInlineStyle } from './inlineStyle';
 import { safeImageSource, safeLinkTarget } from './safeUrl';
 import { convertSvgAttributes } from './svgAttributes';
+import { hasValidGeometry } from './svgGeometry';
 
 export type ConvertedAttributes = Record<string, unknown>;
 
@@ -85,8 +86,12 @@ function convertHtmlAttributes(attributes: Record<string, string>): ConvertedAtt
   return out;
 }
 
-function convertVectorAttributes(tag: string, attributes: Record<string, string>): ConvertedAttributes {
+function convertVectorAttributes(
+  tag: string,
+  attributes: Record<string, string>,
+): ConvertedAttributes | null {
   const out: ConvertedAttributes = convertSvgAttributes(attributes);
+  if (!hasValidGeometry(out)) return null;
   // The drawing's root is also a box in the page: its inline style places it.
   if (tag === 'svg') {
     const style = parseInlineStyle(attributes.style);
@@ -96,7 +101,10 @@ function convertVectorAttributes(tag: string, attributes: Record<string, string>
   return out;
 }
 
-/** The inputs of one element, given its lower-case tag name and its attributes as the parser gave them. */
+/**
+ * The inputs of one element, given its lower-case tag name and its attributes as the parser gave
+ * them; nothing for a drawing element whose geometry does not parse, which is then left out.
+ */
 export function convertAttributes(tag: string, attributes: Record<string, string> | undefined) {
   const values = decoded(attributes);
   return VECTOR_TAGS.has(tag) ? convertVectorAttributes(tag, values) : convertHtmlAttributes(values);

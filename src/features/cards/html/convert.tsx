@@ -98,6 +98,7 @@ function convertNode(
   const Component = Object.prototype.hasOwnProperty.call(context.map, tag) ? context.map[tag] : undefined;
   if (!Component) return null;
   const attributes = convertAttributes(tag, node.attribs);
+  if (attributes === null) return null;
   if (node.children.length === 0) return createElement(Component, { key, ...attributes });
   const children = convertNodes(node.children, node, context, `${key}.`, depth + 1);
   return createElement(Component, { key, color: context.color, ...attributes }, children);

@@ -1,32 +1,19 @@
 import type { Href } from 'expo-router';
 import type { ComponentType, ReactNode } from 'react';
-import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import {
-  Circle,
-  ClipPath,
-  Defs,
-  FeColorMatrix,
-  FeGaussianBlur,
-  FeOffset,
-  Filter,
-  G,
-  Path,
-  Rect,
-  Svg,
-} from 'react-native-svg';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { Link, Stack, Typography } from '@/design/components';
-import { paletteColor } from '@/design/helpers';
 import type { ColorToken, TextStyleName } from '@/design/tokens';
 
 import { Bullet } from './Bullet';
+import { fitToColumn, useColumnWidth } from './column';
 import type { HtmlTagComponent } from './convert';
-import { InDrawingContext, useInDrawing } from './drawing';
+import { useInDrawing } from './drawing';
 import { HtmlImage } from './HtmlImage';
 import { PlainText } from './PlainText';
 import { safeLinkTarget } from './safeUrl';
-import { svgColor } from './svgAttributes';
+import { vectorTagComponents } from './vectorTags';
 
 type TagProps = { children?: ReactNode; color?: string };
 type TextTagProps = TagProps & { style?: StyleProp<TextStyle> };
@@ -158,8 +145,9 @@ function Superscript({ children }: TagProps) {
 }
 
 function Span({ children, style }: TextTagProps) {
+  const column = useColumnWidth();
   return (
-    <Typography color="color_text_default_primary" style={style}>
+    <Typography color="color_text_default_primary" style={fitToColumn(style, column)}>
       {children}
     </Typography>
   );
@@ -169,44 +157,18 @@ function LineBreak() {
   return <PlainText>{'\n'}</PlainText>;
 }
 
-function Img({ src, style }: { src?: unknown; style?: StyleProp<ImageStyle> }) {
-  return <HtmlImage src={src} style={style} />;
-}
-
-type VectorProps = TagProps & { style?: StyleProp<ViewStyle>; [input: string]: unknown };
-
-/** The root of an inline drawing: centred crosswise unless its inline style places it. */
-function SvgRoot({ children, color, style, ...inputs }: VectorProps) {
-  const { theme } = useUnistyles();
-  const current = paletteColor(theme.palette, color) ?? svgColor(color);
-  if (useInDrawing()) return null;
-  return (
-    <Svg {...inputs} color={current} style={style ?? centred}>
-      <InDrawingContext.Provider value>{children}</InDrawingContext.Provider>
-    </Svg>
-  );
-}
-
-function vector(name: string, Kit: ComponentType<any>): HtmlTagComponent {
-  function VectorElement({ children, color, ...inputs }: VectorProps) {
-    if (!useInDrawing()) return null;
-    return (
-      <Kit {...inputs} color={svgColor(color)}>
-        {children}
-      </Kit>
-    );
-  }
-  VectorElement.displayName = name;
-  return VectorElement;
-}
-
-function Definitions({ children }: TagProps) {
-  if (!useInDrawing()) return null;
-  return <Defs>{children}</Defs>;
-}
-
-function Nothing() {
-  return null;
+function Img({
+  src,
+  style,
+  width,
+  height,
+}: {
+  src?: unknown;
+  style?: StyleProp<ImageStyle>;
+  width?: unknown;
+  height?: unknown;
+}) {
+  return <HtmlImage src={src} style={style} width={width} height={height} />;
 }
 
 /** The table of tags the renderer draws, by lower-case tag name; every other tag is dropped with its content. */
@@ -233,20 +195,7 @@ export const htmlTagComponents: Readonly<Record<string, HtmlTagComponent>> = {
   sup: pageElement('sup', Superscript),
   span: pageElement('span', Span),
   br: LineBreak,
-  svg: SvgRoot,
-  g: vector('g', G),
-  path: vector('path', Path),
-  circle: vector('circle', Circle),
-  clippath: vector('clippath', ClipPath),
-  rect: vector('rect', Rect),
-  filter: vector('filter', Filter),
-  fecolormatrix: vector('fecolormatrix', FeColorMatrix),
-  feoffset: vector('feoffset', FeOffset),
-  fegaussianblur: vector('fegaussianblur', FeGaussianBlur),
-  defs: Definitions,
-  feblend: Nothing,
-  feflood: Nothing,
-  fecomposite: Nothing,
+  ...vectorTagComponents,
 };
 
 const styles = StyleSheet.create((theme) => ({
@@ -267,6 +216,3 @@ const styles = StyleSheet.create((theme) => ({
     fontStyle: 'italic',
   },
 }));
-
-// A plain record: the drawing's root is not a view the style kit themes on web.
-const centred: ViewStyle = { alignSelf: 'center' };

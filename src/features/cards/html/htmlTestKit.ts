@@ -12,6 +12,14 @@ export function roots(json: unknown): HostNode[] {
   return (Array.isArray(json) ? json : [json]) as HostNode[];
 }
 
+/** The nodes of a rendered fragment, inside the clipping box it is drawn in when it has one. */
+export function fragment(json: unknown): HostNode[] {
+  const top = roots(json);
+  const box = top.length === 1 && top[0].type === 'View' ? top[0] : undefined;
+  if (!box || StyleSheet.flatten(box.props.style)?.overflow !== 'hidden') return top;
+  return (box.children ?? []).filter((child): child is HostNode => typeof child !== 'string');
+}
+
 export const flat = (node: HostNode): Record<string, any> => StyleSheet.flatten(node.props.style) ?? {};
 
 /** Every string under a node, in order. */

@@ -49,10 +49,21 @@ describe('parseInlineStyle', () => {
     ['units the framework lacks', 'font-size: 1.2em; width: 10vw; margin-top: calc(1px + 2px)'],
     ['invalid values', 'font-weight: heavy; opacity: 2; padding-top: -4px; font-size: 0; color: #12'],
     ['variables and current colour', 'color: var(--x); background-color: currentcolor'],
+    ['font sizes outside the type scale', 'font-size: 100000px'],
+    ['a font size below the smallest of the type scale', 'font-size: 1px'],
     ['a comment hiding a declaration', '/* color: red; */'],
     ['not a style at all', '}</style><script>x</script>'],
   ])('drops %s', (_, text) => {
     expect(parseInlineStyle(text)).toBeUndefined();
+  });
+
+  test.each([
+    ['8px', 8],
+    ['72px', 72],
+    ['7.9px', undefined],
+    ['72.5px', undefined],
+  ])('font size %s, at the ends of the type scale, reads as %s', (size, fontSize) => {
+    expect(parseInlineStyle(`font-size: ${size}`)?.fontSize).toBe(fontSize);
   });
 
   test('ignores what is not text', () => {

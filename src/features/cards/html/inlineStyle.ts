@@ -3,6 +3,7 @@
  * properties below are read, and only values that are valid for them; everything else (unknown
  * properties, units the framework lacks, url(), expression(), var()) is dropped without a trace.
  */
+import { typography } from '@/design/tokens';
 
 export type InlineStyleValue = string | number;
 export type InlineStyle = Record<string, InlineStyleValue>;
@@ -71,9 +72,19 @@ function size(value: string, { negative = false } = {}): InlineStyleValue | unde
 const positiveSize = (value: string) => size(value);
 const anySize = (value: string) => size(value, { negative: true });
 
-const fontSize = (value: string) => {
+// The type scale's smallest and largest sizes: content text stays within them.
+const SCALE = Object.values(typography).map((style) => style.fontSize);
+const SMALLEST_FONT = Math.min(...SCALE);
+const LARGEST_FONT = Math.max(...SCALE);
+
+const positivePixels = (value: string) => {
   const n = pixels(value);
   return n !== undefined && n > 0 ? n : undefined;
+};
+
+const fontSize = (value: string) => {
+  const n = pixels(value);
+  return n !== undefined && n >= SMALLEST_FONT && n <= LARGEST_FONT ? n : undefined;
 };
 
 const oneOf =
@@ -114,7 +125,7 @@ const PROPERTIES: Record<string, [string, Reader]> = {
   'text-transform': ['textTransform', oneOf('none', 'uppercase', 'lowercase', 'capitalize')],
   'font-size': ['fontSize', fontSize],
   // Only absolute line heights: the framework has no multiplier form.
-  'line-height': ['lineHeight', (value) => (/px\s*$/i.test(value) ? fontSize(value) : undefined)],
+  'line-height': ['lineHeight', (value) => (/px\s*$/i.test(value) ? positivePixels(value) : undefined)],
   'letter-spacing': ['letterSpacing', (value) => pixels(value, { negative: true })],
   width: ['width', positiveSize],
   height: ['height', positiveSize],
