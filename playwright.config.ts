@@ -1,6 +1,20 @@
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 
-const chromium = process.env.KIV_CHROMIUM;
+/** The runners pass the Chromium they found; a bare `npx playwright test` looks for one on PATH. */
+function chromiumOnPath(): string | undefined {
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not installed under this name
+    }
+  }
+  return undefined;
+}
+
+const chromium = process.env.KIV_CHROMIUM ?? process.env.CHROMIUM_PATH ?? chromiumOnPath();
 
 export default defineConfig({
   testDir: './e2e',
@@ -9,7 +23,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 2 : 0,
+  retries: 0,
   reporter: [['list']],
   use: {
     trace: 'retain-on-failure',

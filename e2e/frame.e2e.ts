@@ -207,14 +207,50 @@ test.describe('hamburger menu', () => {
     expect(events[1].params).toEqual(events[0].params);
   });
 
-  test('the backdrop closes it without a report', async ({ page }) => {
+  test('below the panel, the backdrop closes it without a report', async ({ page }) => {
+    test.skip(page.viewportSize()!.width < 744, 'on phones the panel covers the whole backdrop');
     await open(page);
     await (await menuButton(page)).click();
-    const box = await (await shown(page, 'dropdown/overlay')).boundingBox();
-    // Below the panel, which covers the top of the backdrop.
-    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height - 5);
+    const overlay = await shown(page, 'dropdown/overlay');
+    const area = (await overlay.boundingBox())!;
+    const panel = await shown(page, 'dropdown/panel');
+    // Measured once the panel has slid into place; the point below it is backdrop from then on.
+    let bottom = 0;
+    await expect
+      .poll(async () => {
+        const box = (await panel.boundingBox())!;
+        const settled = box.y + box.height === bottom;
+        bottom = box.y + box.height;
+        return settled;
+      })
+      .toBe(true);
+    expect(bottom).toBeLessThan(area.y + area.height - 40);
+    // Playwright clicks only once the overlay itself is what receives the click at that point.
+    await overlay.click({ position: { x: area.width / 2, y: (bottom + area.y + area.height) / 2 - area.y } });
     await notShown(page, 'dropdown');
     expect(await tracked(page, 'nav_hamburger_close', 'nav_hamburger_click')).toEqual([]);
+  });
+
+  test('on a phone the panel covers the backdrop and scrolls to its last section', async ({ page }) => {
+    test.skip(page.viewportSize()!.width >= 744, 'tablets leave backdrop below the panel');
+    await open(page);
+    await (await menuButton(page)).click();
+    const area = (await (await shown(page, 'dropdown/overlay')).boundingBox())!;
+    // Once in place the panel reaches the bottom of the area, so no press lands on the backdrop.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="dropdown/overlay"]'),
+          { x: area.x + area.width / 2, y: area.y + area.height - 5 },
+        ),
+      )
+      .toBe(false);
+    const contact = await shown(page, 'dropdown/about-main/label_about-contact');
+    await contact.scrollIntoViewIfNeeded();
+    await expect(contact).toBeInViewport();
+    // The bar's button is the way out.
+    await (await menuButton(page)).click();
+    await notShown(page, 'dropdown');
   });
 
   test('one menu is open across the tabs', async ({ page }) => {

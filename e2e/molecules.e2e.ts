@@ -1,42 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-/** Samples a value of an element on every frame for `ms` after `act` runs. */
-async function sampleFrames(
-  page: Page,
-  target: Locator,
-  read: 'x' | 'rotation',
-  act: () => Promise<void>,
-  ms = 600,
-) {
-  const handle = await target.elementHandle();
-  await page.evaluate(
-    ([el, kind, duration]) => {
-      const samples: number[] = [];
-      (window as any).__samples = samples;
-      const readValue = () => {
-        const node = el as HTMLElement;
-        if (kind === 'x') return node.getBoundingClientRect().x;
-        const matrix = new DOMMatrixReadOnly(getComputedStyle(node).transform);
-        return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
-      };
-      const start = performance.now();
-      const tick = () => {
-        samples.push(readValue());
-        if (performance.now() - start < (duration as number)) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    [handle, read, ms] as const,
-  );
-  await act();
-  await page.waitForTimeout(ms + 100);
-  return (await page.evaluate(() => (window as any).__samples)) as number[];
+/** The rotation of an element's transform, in whole degrees (-180..180). */
+function rotation(target: Locator) {
+  return target.evaluate((node) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+    return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
+  });
 }
 
 test.describe('molecule gallery', () => {
   test.beforeEach(async ({ page }) => {
+    // The page's timers and frames run on Playwright's clock, which a test may pause and advance.
+    await page.clock.install();
     await page.goto('/dev/molecules');
     await expect(page.getByTestId('dev/molecules')).toBeVisible();
   });
@@ -51,41 +28,72 @@ test.describe('molecule gallery', () => {
     expect(before.width).toBeCloseTo(23, 0);
     const offColour = await track.evaluate((el) => getComputedStyle(el).backgroundColor);
 
-    const xs = await sampleFrames(page, thumb, 'x', () => toggle.click());
+    // The slide is a CSS animation: when it starts, look at the thumb halfway through it.
+    await thumb.evaluate((el) => {
+      (window as any).__slide = new Promise((resolve) => {
+        el.addEventListener(
+          'animationstart',
+          () => {
+            const [slide] = el.getAnimations();
+            const { duration } = slide.effect!.getTiming();
+            const now = slide.currentTime;
+            slide.currentTime = Number(duration) / 2;
+            const halfway = el.getBoundingClientRect().x;
+            slide.currentTime = now;
+            resolve({ duration, halfway });
+          },
+          { once: true },
+        );
+      });
+    });
+    await toggle.click();
+    const slide = (await page.evaluate(() => (window as any).__slide)) as {
+      duration: number;
+      halfway: number;
+    };
 
+    expect(slide.duration).toBe(200);
+    await expect.poll(async () => Math.round((await thumb.boundingBox())!.x - trackBox.x)).toBe(25);
     const after = (await thumb.boundingBox())!;
-    expect(after.x - trackBox.x).toBeCloseTo(25, 0);
-    // Frames between the two ends: the thumb moved rather than jumped.
-    const between = xs.filter((x) => x > before.x + 1 && x < after.x - 1);
-    expect(between.length).toBeGreaterThan(0);
+    expect(slide.halfway).toBeGreaterThan(before.x + 1);
+    expect(slide.halfway).toBeLessThan(after.x - 1);
     await expect.poll(() => track.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(offColour);
     await page.screenshot({ path: '/tmp/molecules-toggle-on.png' });
   });
 
   test('a press inside the throttle window does not flip the toggle back', async ({ page }) => {
-    const toggle = page.getByTestId('dev/molecules/toggle');
-    const thumb = toggle.locator('> div > div').first();
-    const start = (await thumb.boundingBox())!.x;
-    await toggle.click();
-    await toggle.click({ delay: 0 });
-    await page.waitForTimeout(500);
-    expect((await thumb.boundingBox())!.x).toBeGreaterThan(start + 20);
+    // The tech row's toggle names its value in its test id.
+    const toggle = (value: 'on' | 'off') =>
+      page.getByTestId(`dev/molecules/notification/tech/toggle/${value}`);
+    await expect(toggle('off')).toBeVisible();
+    // With the clock stopped the second press lands inside the 300 ms window however slow the machine.
+    await page.clock.pauseAt(Date.now() + 1000);
+    const pressable = page.getByTestId(/^dev\/molecules\/notification\/tech\/toggle\//);
+    await pressable.click();
+    await pressable.click();
+    await expect(toggle('on')).toBeVisible();
+    await page.clock.runFor(400);
+    await expect(toggle('on')).toBeVisible();
+    // Once the window has passed, a press acts again.
+    await pressable.click();
+    await expect(toggle('off')).toBeVisible();
   });
 
   test('the notification row turns its chevron and unfolds its options', async ({ page }) => {
     const item = page.getByTestId('dev/molecules/notification/politics');
     const chevron = item.locator('svg').first().locator('xpath=../..');
-    await expect
-      .poll(() => sampleFrames(page, chevron, 'rotation', async () => {}, 50).then((s) => s.at(-1)))
-      .toBe(-90);
+    await expect.poll(() => rotation(chevron)).toBe(-90);
     await expect(page.getByText('Breaking news')).toHaveCount(0);
 
-    const angles = await sampleFrames(page, chevron, 'rotation', () => item.getByText('Politics').click());
-
-    expect(angles.at(-1)).toBe(90);
-    // 270 to 90 degrees passes through 180 (pointing right), which reads as -180..-90 and 90..180.
-    expect(angles.some((a) => Math.abs(a) > 91)).toBe(true);
+    // The turn runs on animation frames, which follow the paused clock step by step.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await item.getByText('Politics').click();
     await expect(page.getByText('Breaking news')).toBeVisible();
+    await page.clock.runFor(125);
+    // 270 to 90 degrees passes through 180 (pointing right), which reads as -180..-90 and 90..180.
+    expect(Math.abs(await rotation(chevron))).toBeGreaterThan(91);
+    await page.clock.runFor(300);
+    await expect.poll(() => rotation(chevron)).toBe(90);
     await page.screenshot({ path: '/tmp/molecules-unfolded.png', fullPage: true });
 
     await item.getByText('Politics').click();
@@ -114,8 +122,15 @@ test.describe('molecule gallery', () => {
     const band = page.getByTestId('dev/molecules/loading').locator('> div').first();
     const box = (await page.getByTestId('dev/molecules/loading').boundingBox())!;
     expect((await band.boundingBox())!.width).toBeCloseTo(box.width * 2, 0);
-    const xs = await sampleFrames(page, band, 'x', async () => {}, 400);
-    expect(new Set(xs.map(Math.round)).size).toBeGreaterThan(3);
+    // The band sweeps on animation frames: step the clock and it stands somewhere else each time.
+    await page.clock.pauseAt(Date.now() + 1000);
+    const xs = new Set<number>();
+    for (let step = 0; step < 5; step += 1) {
+      await page.clock.runFor(150);
+      xs.add(Math.round((await band.boundingBox())!.x));
+    }
+    // Five stops 150 ms apart hold at least three places, even around a turn of the sweep.
+    expect(xs.size).toBeGreaterThan(2);
   });
 });
 

@@ -235,11 +235,19 @@ export const UnistylesRuntime = {
   fontScale: 1,
   pixelRatio: 2,
   rtl: false,
+  // As the kit does on a device and on web: a theme is set by name only while adaptive themes are off.
   setTheme(name: string) {
+    if (testState.adaptive) {
+      throw new Error(`You're trying to set theme to: '${name}', but adaptiveThemes are enabled.`);
+    }
+    if (!registry.themes[name])
+      throw new Error(`You're trying to select theme "${name}" but it wasn't registered.`);
     testState.themeName = name;
     notify();
   },
   setAdaptiveThemes(on: boolean) {
+    // Leaving adaptive mode keeps the theme in force; entering it follows the system again.
+    if (testState.adaptive && !on) testState.themeName = testState.colorScheme;
     testState.adaptive = on;
     notify();
   },

@@ -12,6 +12,10 @@ import { LoadingSpinner } from './LoadingSpinner';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Reanimated = require('react-native-reanimated');
 
+// The animation kit's mock makes every easing the identity; the shimmer's curve is checked on the real ones.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Easing: realEasing } = require('react-native-reanimated/src/Easing');
+
 // Records every value the shimmer offset is given; the animation helpers of the mock return their target.
 function recordOffsets() {
   const offsets: unknown[] = [];
@@ -46,8 +50,9 @@ afterEach(() => {
 });
 
 describe('LoadingBlock', () => {
-  test('sweeps a band twice its width from -2w to w in 1000 ms and back, forever', () => {
+  test('sweeps a band twice its width from -2w to w in 1000 ms and back, forever, easing in and out', () => {
     const offsets = recordOffsets();
+    jest.replaceProperty(Reanimated, 'Easing', realEasing);
     const timing = jest.spyOn(Reanimated, 'withTiming');
     const repeat = jest.spyOn(Reanimated, 'withRepeat');
     const cancel = jest.spyOn(Reanimated, 'cancelAnimation');
@@ -56,7 +61,10 @@ describe('LoadingBlock', () => {
     const { unmount } = renderThemed(<LoadingBlock testID="block" style={{ height: 20 }} />);
 
     expect(offsets).toEqual([-600, 300]);
-    expect(timing).toHaveBeenCalledWith(300, { duration: 1000, easing: expect.anything() });
+    expect(timing).toHaveBeenCalledWith(300, { duration: 1000, easing: expect.any(Function) });
+    // Quadratic in and out: slow at both ends, half way at half time.
+    const { easing } = timing.mock.calls[0][1] as { easing: (t: number) => number };
+    expect([0, 0.25, 0.5, 0.75, 1].map((t) => +easing(t).toFixed(4))).toEqual([0, 0.125, 0.5, 0.875, 1]);
     // Endless (-1), reversing at each end.
     expect(repeat).toHaveBeenCalledWith(300, -1, true);
     const band = screen.getByTestId('block').children[0] as any;

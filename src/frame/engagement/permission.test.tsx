@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { UserCacheKey } from '@/data/api/appState';
 import { queryWrapper, testQueryClient } from '@/data/queries/queryTestKit';
 import { storage } from '@/data/storage';
+import { useUser } from '@/data/user';
 import { permissionsService, type PermissionStatus } from '@/frame/services/permissions';
 
 import {
@@ -88,11 +88,15 @@ describe('useNotificationWarning', () => {
     if (user) storage.set('User-id', JSON.stringify(user));
     useNotificationsStore.setState({ status: stored });
     client = testQueryClient();
-    return renderHook(() => useNotificationWarning(), { wrapper: queryWrapper(client) });
+    // The warning together with whether the same render had the record: a warning read from the
+    // cache's state alone could come from the render before the record arrived.
+    return renderHook(() => ({ warning: useNotificationWarning(), read: useUser('id').isSuccess }), {
+      wrapper: queryWrapper(client),
+    });
   }
 
-  const userRead = () =>
-    waitFor(() => expect(client?.getQueryState(UserCacheKey('id'))?.status).toBe('success'));
+  const userRead = (result: { current: { read: boolean } }) =>
+    waitFor(() => expect(result.current.read).toBe(true));
 
   it.each([
     ['denied', { services: { braze: false } }, NotificationWarning.Permission],
@@ -106,16 +110,16 @@ describe('useNotificationWarning', () => {
     [undefined, {}, null],
   ])('status %s with %j gives %s', async (stored, user, expected) => {
     const { result } = renderWarning(user, stored);
-    await userRead();
-    expect(result.current).toBe(expected);
+    await userRead(result);
+    expect(result.current.warning).toBe(expected);
   });
 
   it('gives no consent warning while the record is loading, and follows the record and the store', async () => {
     const { result } = renderWarning({ services: { braze: false } });
-    expect(result.current).toBeNull();
-    await userRead();
-    expect(result.current).toBe(NotificationWarning.Consent);
+    expect(result.current).toEqual({ warning: null, read: false });
+    await userRead(result);
+    expect(result.current.warning).toBe(NotificationWarning.Consent);
     act(() => useNotificationsStore.getState().setStatus('denied'));
-    expect(result.current).toBe(NotificationWarning.Permission);
+    expect(result.current.warning).toBe(NotificationWarning.Permission);
   });
 });

@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 import { UnistylesRuntime } from 'react-native-unistyles';
 
 import { storage } from '@/data/storage';
-import { setTestEnvironment } from '@/test/unistyles-mock';
+import { resetTestEnvironment, setTestEnvironment } from '@/test/unistyles-mock';
 
 import { useColorScheme, useColorSchemeStore } from './colorScheme';
 
@@ -13,6 +13,8 @@ beforeAll(() => {
 });
 beforeEach(() => {
   useColorSchemeStore.setState({ colorScheme: null });
+  resetTestEnvironment();
+  jest.restoreAllMocks();
   storage.clearAll();
   setAppearance.mockClear();
 });
@@ -42,6 +44,33 @@ describe('useColorScheme', () => {
 
     act(() => useColorSchemeStore.getState().setColorScheme('light'));
     expect(theme()).toEqual({ adaptive: false, name: 'light' });
+  });
+
+  it('keeps a dark choice when the system then turns light', () => {
+    setTestEnvironment({ colorScheme: 'dark' });
+    useColorSchemeStore.setState({ colorScheme: 'dark' });
+    renderHook(() => useColorScheme());
+    act(() => setTestEnvironment({ colorScheme: 'light' }));
+    expect(theme()).toEqual({ adaptive: false, name: 'dark' });
+  });
+
+  it('turns adaptive themes off before it sets a theme, which the kit refuses while they are on', () => {
+    expect(UnistylesRuntime.hasAdaptiveThemes).toBe(true);
+    expect(() => UnistylesRuntime.setTheme('dark')).toThrow(/adaptiveThemes are enabled/);
+    const calls: string[] = [];
+    const { setAdaptiveThemes, setTheme } = UnistylesRuntime;
+    jest.spyOn(UnistylesRuntime, 'setAdaptiveThemes').mockImplementation((on) => {
+      calls.push(`adaptive ${on}`);
+      setAdaptiveThemes(on);
+    });
+    jest.spyOn(UnistylesRuntime, 'setTheme').mockImplementation((name) => {
+      calls.push(`theme ${name}`);
+      setTheme(name);
+    });
+    useColorSchemeStore.setState({ colorScheme: 'dark' });
+    renderHook(() => useColorScheme());
+    expect(calls).toEqual(['adaptive false', 'theme dark']);
+    expect(theme()).toEqual({ adaptive: false, name: 'dark' });
   });
 });
 

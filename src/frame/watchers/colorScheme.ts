@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Appearance } from 'react-native';
+import { Appearance, Platform } from 'react-native';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { createPersistStorage } from '@/data/storage';
-import { setAdaptiveThemes, setThemeName } from '@/design/theme/switch';
+import { applySystemScheme, setAdaptiveThemes, setThemeName } from '@/design/theme/switch';
 
 /** The reader's choice; null follows the system. */
 export type ColorSchemeChoice = 'light' | 'dark' | null;
@@ -47,4 +47,22 @@ export function useColorScheme(): void {
     setAdaptiveThemes(colorScheme === null);
     if (colorScheme !== null) setThemeName(colorScheme);
   }, [colorScheme]);
+
+  useEffect(() => {
+    if (colorScheme !== null) return undefined;
+    return watchSystemScheme(applySystemScheme);
+  }, [colorScheme]);
+}
+
+/**
+ * The browser's scheme changes, from a media query list of our own whose `matches` nothing reads (a
+ * read before the change event is dispatched would swallow it). Phones need none: the kit hears the
+ * system there.
+ */
+function watchSystemScheme(onChange: (scheme: 'light' | 'dark') => void): (() => void) | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.matchMedia) return undefined;
+  const dark = window.matchMedia('(prefers-color-scheme: dark)');
+  const listener = (event: MediaQueryListEvent) => onChange(event.matches ? 'dark' : 'light');
+  dark.addEventListener('change', listener);
+  return () => dark.removeEventListener('change', listener);
 }
