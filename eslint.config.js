@@ -27,7 +27,14 @@ module.exports = defineConfig([
   {
     // Playwright fixtures hand values on with a `use` callback, which is no React hook.
     files: ['e2e/**/*.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      // Browser tests wait on conditions, or advance Playwright's clock; a fixed sleep races the machine.
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait on a condition, or advance page.clock.' },
+      ],
+    },
   },
   {
     files: ['sample-server/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.ts', '*.config.*'],

@@ -93,11 +93,20 @@ test.describe('push links', () => {
     ]) {
       await emitPush(page, payload);
     }
-    await page.waitForTimeout(1000);
-    expect(new URL(page.url()).pathname).toBe('/');
-    await expect(page.getByTestId('today')).toBeVisible();
-    const events = (await calls(page, 'platformAnalytics', 'logEvent')).map(([name]) => name);
-    expect(events).not.toContain('kiv_push_open');
+    // Links are followed in the order they came: once a good one sent after them has been followed,
+    // none of the others will be.
+    const paths: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+    });
+    await emitPush(page, { url: 'kiv://story/123' });
+    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    // Today's own address changes (its screen parameters) aside, only the good link moved the app.
+    expect(paths.filter((path) => path !== '/' && path !== '/story/123')).toEqual([]);
+    const opened = (await calls(page, 'platformAnalytics', 'logEvent')).filter(
+      ([name]) => name === 'kiv_push_open',
+    );
+    expect(opened).toEqual([['kiv_push_open', expect.objectContaining({ post_id: '123' })]]);
   });
 });
 
@@ -130,8 +139,8 @@ test.describe('legacy carry-over', () => {
     // Once migrated, a launch does not migrate again: a later choice stays.
     await page.evaluate((key) => localStorage.setItem(key, 'false'), stored('rundown'));
     await page.reload();
+    // The launch routes to the welcome screen only once its migration step is done.
     await expect(page.getByTestId('placeholder/Welcome')).toBeVisible();
-    await page.waitForTimeout(500);
     expect(await readStored(page, 'rundown')).toBe('false');
   });
 

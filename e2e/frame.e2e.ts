@@ -416,8 +416,14 @@ test.describe('screenshots', () => {
       await page.screenshot({ path: info.outputPath(`frame-${scheme}.png`) });
       await (await menuButton(page)).click();
       await shown(page, 'dropdown');
-      // Let the slide and the fade finish.
-      await page.waitForTimeout(400);
+      // Once the slide and the fade have finished: the backdrop fully shown, the panel at the top.
+      const panel = await shown(page, 'dropdown/panel');
+      const overlay = await shown(page, 'dropdown/overlay');
+      const area = (await overlay.boundingBox())!;
+      await expect.poll(async () => Math.round((await panel.boundingBox())!.y - area.y)).toBe(0);
+      await expect
+        .poll(() => overlay.evaluate((node) => getComputedStyle(node.parentElement!).opacity))
+        .toBe('1');
       await page.screenshot({ path: info.outputPath(`menu-${scheme}.png`) });
       await shown(page, 'tabs/header');
     });

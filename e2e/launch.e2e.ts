@@ -48,6 +48,13 @@ const errorReports = (page: Page) =>
     return { methods: calls.map((c) => c.method), sent: answers.sent, feedback: answers.feedback };
   });
 
+/** Resolves once the page has drawn two more frames, so every update started before is on screen. */
+function nextFrames(page: Page) {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 test.describe('launch of a fresh install', () => {
   test.use({ onboarded: false });
 
@@ -155,7 +162,8 @@ test.describe('forced update', () => {
     for (let press = 0; press < 2; press++) {
       await page.evaluate(() => (window as unknown as TestWindow).__KIV_TEST__.services.navigation.back());
     }
-    await page.waitForTimeout(300);
+    // Both presses have been handled and drawn once two frames have passed.
+    await nextFrames(page);
     await expect(page.getByTestId('update')).toBeVisible();
     await expect(page).toHaveURL(/\/update$/);
     await expect(page.getByTestId('today_tab')).toHaveCount(0);
@@ -256,7 +264,8 @@ test.describe('error reports with feedback', () => {
     await page.evaluate(() =>
       (window as unknown as TestWindow).__KIV_TEST__.services.errorReports.captureException(new Error('x')),
     );
-    await page.waitForTimeout(300);
+    // With consent the form is drawn by the next frames (see above); without, nothing comes.
+    await nextFrames(page);
     await expect(page.getByTestId('sentry-feedback')).toHaveCount(0);
   });
 });

@@ -40,7 +40,7 @@ test.describe('images and sheets', () => {
     await media.scrollIntoViewIfNeeded();
     await expect(media.locator('img')).toHaveAttribute('src', /fallback/);
     await expect(media.locator('img')).toHaveJSProperty('complete', true);
-    await page.waitForTimeout(300);
+    // The view now draws the fallback, so the missing address is no longer its source to ask again.
     expect(sample.state.log.list(MISSING)).toHaveLength(1);
     await media.screenshot({ path: '/tmp/media-fallback.png' });
   });
@@ -136,12 +136,22 @@ test.describe('images and sheets', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(300, 0);
     await expect.poll(() => list.evaluate((node) => node.scrollLeft)).toBeGreaterThan(200);
-    await page.waitForTimeout(500);
-    const offset = await list.evaluate((node) => node.scrollLeft);
-    const index = Math.floor(offset / 276 + 0.5);
+    // Wherever the list stands when it is read, the dot of that card is the current one.
     await expect
-      .poll(() => dot(index).evaluate((node) => getComputedStyle(node).backgroundColor))
-      .toBe(active);
+      .poll(() =>
+        list.evaluate((node, colour) => {
+          const index = Math.floor(node.scrollLeft / 276 + 0.5);
+          const dots = [0, 1, 2].map((i) =>
+            document.querySelector(`[data-testid="backgrounds/carousel/dot/${i}"]`),
+          );
+          return dots
+            .map((d) => (d ? getComputedStyle(d).backgroundColor === colour : null))
+            .indexOf(true) === index
+            ? index
+            : -1;
+        }, active),
+      )
+      .toBeGreaterThan(0);
     await expect(dot(0)).not.toHaveCSS('background-color', active);
   });
 });

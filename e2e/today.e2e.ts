@@ -304,7 +304,10 @@ test.describe('Today', () => {
       await openToday(page);
       for (const [index, top] of [0, 800, 1600, 2400].entries()) {
         await scrollPageTo(page, top);
-        await page.waitForTimeout(300);
+        // The scrolled-to rows are drawn once two more frames have passed.
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
         await page.screenshot({ path: shot(info, `today-${width}-${theme}-${index}.png`) });
       }
       await context.close();

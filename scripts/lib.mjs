@@ -95,13 +95,56 @@ export function exportWeb({ outDir = 'dist', testControls = false, force = false
     env: Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')),
   });
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    checkTestControls(out, testControls);
     console.log(`Web build in ${outDir}/ is up to date.`);
     return out;
   }
   step(`Exporting the web build to ${outDir}/${testControls ? ' (with test controls)' : ''}`);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
+  checkTestControls(out, testControls);
   writeFileSync(stampFile, stamp);
   return out;
+}
+
+/** The name under which a test build exposes the stand-ins' controls to browser tests. */
+export const TEST_CONTROLS_GLOBAL = '__KIV_TEST__';
+
+/** The exported script files of a web build that mention the test controls. */
+export function filesWithTestControls(out) {
+  const files = [];
+  walkFiles(out, files);
+  return files
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => readFileSync(file, 'utf8').includes(TEST_CONTROLS_GLOBAL));
+}
+
+/**
+ * A demo build must not hold the test controls, and a test build must: a bundler cache shared between
+ * the two flavours once served one flavour's code in the other's build.
+ */
+export function checkTestControls(out, testControls) {
+  const found = filesWithTestControls(out);
+  if (!testControls && found.length > 0) {
+    throw new Error(
+      `The web build in ${path.relative(root, out)}/ holds test controls (${TEST_CONTROLS_GLOBAL} in ${found
+        .map((file) => path.relative(out, file))
+        .join(', ')}); it must not be served. Export it again with --force.`,
+    );
+  }
+  if (testControls && found.length === 0) {
+    throw new Error(
+      `The test build in ${path.relative(root, out)}/ lacks the test controls (${TEST_CONTROLS_GLOBAL}); export it again with --force.`,
+    );
+  }
+}
+
+function walkFiles(dir, out) {
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) walkFiles(full, out);
+    else out.push(full);
+  }
 }
 
 function which(name) {

@@ -1,17 +1,17 @@
 /**
  * Browser-test controls for the outside-service stand-ins. Only a build made with the test flag
- * (EXPO_PUBLIC_TEST_CONTROLS=1) reads them; a production build never exposes anything.
+ * (EXPO_PUBLIC_TEST_CONTROLS=1) has them; in any other build the flag is inlined as false and the
+ * minifier drops the code below, the globals' names included (the web export checks for that).
  *
  * A test sets answers before the app loads with Playwright's `addInitScript`:
  *   window.__KIV_TEST_SETUP__ = { consent: {...}, remoteConfig: { min_version: '9.0.0' }, ... };
  * and reads the stand-ins' call logs afterwards through `window.__KIV_TEST__.services.<name>.calls`.
  */
-import { settings } from '@/data/settings';
-
 type Registry = { setup: Record<string, unknown>; services: Record<string, unknown> };
 
 function registry(): Registry | undefined {
-  if (!settings.testControls || typeof globalThis === 'undefined') return undefined;
+  // Read inline, not through the settings record, so that the bundler can see it is a constant.
+  if (process.env.EXPO_PUBLIC_TEST_CONTROLS !== '1') return undefined;
   const g = globalThis as unknown as {
     __KIV_TEST__?: Registry;
     __KIV_TEST_SETUP__?: Record<string, unknown>;
