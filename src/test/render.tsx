@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setTestEnvironment } from './unistyles-mock';
@@ -17,6 +17,9 @@ export function renderThemed(
   ui: ReactElement,
   { theme = 'light', width = 390, height, ...options }: ThemedRenderOptions = {},
 ) {
-  setTestEnvironment({ theme, adaptive: false, width, height: height ?? Math.max(width * 2, 844) });
+  // Views a test rendered before redraw inside act() when the environment changes under them.
+  act(() =>
+    setTestEnvironment({ theme, adaptive: false, width, height: height ?? Math.max(width * 2, 844) }),
+  );
   return render(ui, options);
 }

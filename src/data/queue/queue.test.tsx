@@ -38,6 +38,8 @@ async function run(client: Client, name: MutationName, argument: string | string
   await act(async () => {
     next = await (result.current.mutateAsync as (a: string | string[]) => Promise<string[]>)(argument);
   });
+  // The view hears of the finished mutation on the cache's next notification, after the promise.
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return next;
 }
 
@@ -139,6 +141,7 @@ describe('queue and history lists', () => {
     await act(async () => {
       await Promise.all([result.current.mutateAsync('2'), result.current.mutateAsync('3')]);
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(stored('queue')).toEqual(['1', '2', '3']);
     expect(client.getQueryData(QueueCacheKey())).toEqual(['1', '2', '3']);
   });

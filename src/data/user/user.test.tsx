@@ -82,6 +82,7 @@ describe('useUpdateUser', () => {
     storage.set('User-id', JSON.stringify({ isOnboarded: true, userLocation: { isInUS: true } }));
     const { result } = renderHook(() => useUpdateUser('id'), { wrapper });
     const next = await act(() => result.current.mutateAsync({ isMigrated: true }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(next).toEqual({ isOnboarded: true, userLocation: { isInUS: true }, isMigrated: true });
     expect(stored()).toEqual(next);
     expect(client.getQueryData(UserCacheKey('id'))).toEqual(next);
@@ -94,6 +95,7 @@ describe('useUpdateUser', () => {
     });
     const { result } = renderHook(() => useUpdateUser('id'), { wrapper });
     await act(() => result.current.mutateAsync({ isOnboarded: true }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     unsubscribe();
     expect(seen).toEqual([{ isOnboarded: true }]);
   });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dark, light } from '@/design/tokens';
@@ -78,10 +78,22 @@ describe('IconButton', () => {
     );
   });
 
-  test('without a press handler a press does nothing', () => {
-    renderThemed(<IconButton icon={icon} testID="button" />);
-    pressIn(screen.getByTestId('button'));
-    release(screen.getByTestId('button'));
-    expect(screen.getByTestId('glyph')).toBeTruthy();
+  test('without a press handler a press leaves it as it was; a disabled one never calls its handler', () => {
+    const { rerender } = renderThemed(<IconButton icon={icon} testID="button" />);
+    const resting = flat(hostParent(screen.getByTestId('glyph')));
+    expect(() => {
+      pressIn(screen.getByTestId('button'));
+      release(screen.getByTestId('button'));
+    }).not.toThrow();
+    expect(flat(hostParent(screen.getByTestId('glyph')))).toEqual(resting);
+
+    // A disabled button does not take the touch at all; the same press on an enabled one does.
+    const onPress = jest.fn();
+    rerender(<IconButton icon={icon} onPress={onPress} disabled testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<IconButton icon={icon} onPress={onPress} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

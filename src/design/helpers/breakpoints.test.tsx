@@ -17,7 +17,7 @@ const widths: [number, BreakpointName][] = [
 ];
 
 function rangeAt(width: number, from?: BreakpointName | null, to?: BreakpointName) {
-  setTestEnvironment({ width });
+  act(() => setTestEnvironment({ width }));
   return renderHook(() => useBreakpointRange(from, to)).result.current;
 }
 
