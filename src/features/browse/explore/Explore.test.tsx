@@ -5,7 +5,16 @@ import { StyleSheet } from 'react-native';
 import { storage } from '@/data/storage';
 import { setTestEnvironment } from '@/test/render';
 
-import { gate, logged, pageParams, range, renderBrowse, settle, type Answer } from '../browseTestKit';
+import {
+  gate,
+  logged,
+  pageParams,
+  range,
+  renderBrowse,
+  settle,
+  untilIdle,
+  type Answer,
+} from '../browseTestKit';
 
 const GAP_SCAN_HREF = '/(tabs)/(gap-scan)';
 
@@ -180,6 +189,7 @@ describe('Explore', () => {
       await act(async () => fireEvent(screen.getByTestId('explore/search_bar'), 'submitEditing'));
       await waitFor(() => expect(screen.getByTestId('search/searchBar')).toBeOnTheScreen());
       expect(screen.getByTestId('search/searchBar').props.value).toBe(term);
+      await untilIdle();
     },
   );
 

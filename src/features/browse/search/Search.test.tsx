@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { storage } from '@/data/storage';
 
-import { logged, pageParams, range, renderBrowse, requestsTo, settle, type Answer } from '../browseTestKit';
+import {
+  logged,
+  pageParams,
+  range,
+  renderBrowse,
+  requestsTo,
+  settle,
+  untilIdle,
+  type Answer,
+} from '../browseTestKit';
 
 const SEARCH = '/wp-json/kiv/v2/search';
 const FIELDS = '_fields=id%2Ctype%2Ctitle.rendered%2Cdate_gmt%2Cfeatured_image%2Ckr_vertical%2Cvideo%2Caudio';
@@ -127,6 +136,7 @@ describe('search results', () => {
     expect(rows()).toEqual(['101']);
     expect(screen.queryByTestId('search/loading')).toBeNull();
     expect(requestsTo(stub, SEARCH)).toHaveLength(3);
+    await untilIdle();
   });
 
   it('submitting an empty bar searches for the empty term', async () => {
@@ -139,6 +149,7 @@ describe('search results', () => {
     fireEvent(screen.getByTestId('search/searchBar'), 'submitEditing');
     await settle();
     expect(requestsTo(stub, SEARCH).at(-1)).toBe(searchUrl('', 1, BOTH));
+    await untilIdle();
   });
 
   it('pages ten at a time on "View more"; a hit of another kind is not drawn but counts', async () => {
@@ -173,6 +184,7 @@ describe('search results', () => {
     );
     await waitFor(() => expect(rows()).toHaveLength(9));
     expect(screen.queryByTestId('search/view_more')).toBeNull();
+    await untilIdle();
   });
 
   it('an empty answer says "No results found"', async () => {
@@ -238,6 +250,7 @@ describe('search results', () => {
       }),
     ]);
     expect(logged('queue_click')[0].params).not.toHaveProperty('canonical_url');
+    await untilIdle();
   });
 
   it.each([

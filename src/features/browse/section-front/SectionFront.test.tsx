@@ -15,6 +15,7 @@ import {
   requestsTo,
   settle,
   storyPost,
+  untilIdle,
   type Answer,
 } from '../browseTestKit';
 
@@ -198,6 +199,7 @@ describe('section front', () => {
     expect(screen.queryAllByTestId(/queue\/tooltip$/).map((el) => el.props.testID)).toEqual([
       'section_front/story/3/queue/tooltip',
     ]);
+    await untilIdle();
   });
 
   describe('banner', () => {

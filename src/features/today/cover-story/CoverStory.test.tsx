@@ -251,8 +251,15 @@ describe('CoverStory', () => {
     const queueClicks = () =>
       platformAnalyticsService.callsOf('logEvent').filter((call) => call.args[0] === 'queue_click');
     const button = () => view.UNSAFE_getByType(QueueButton).findByType(IconButton);
+    // The queue is written to the device first and to the cache second: wait until the button shows it.
+    const queued = () => view.client.getQueryData<string[]>(['Queue']);
+    const shown = async (ids: string[]) => {
+      await waitFor(() => expect(queued()).toEqual(ids));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
     await act(async () => fireEvent.press(button()));
     await waitFor(() => expect(JSON.parse(storage.getString('queue') ?? '[]')).toEqual(['101']));
+    await shown(['101']);
     expect(queueClicks()).toHaveLength(1);
     expect(queueClicks()[0].args[1]).toMatchObject({
       action: 'add',
@@ -262,6 +269,7 @@ describe('CoverStory', () => {
     });
     await act(async () => fireEvent.press(button()));
     await waitFor(() => expect(JSON.parse(storage.getString('queue') ?? '[]')).toEqual([]));
+    await shown([]);
     expect(queueClicks()).toHaveLength(1);
   });
 });
