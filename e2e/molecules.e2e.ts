@@ -12,7 +12,8 @@ function rotation(target: Locator) {
 
 test.describe('molecule gallery', () => {
   test.beforeEach(async ({ page }) => {
-    // The page's timers and frames run on Playwright's clock, which a test may pause and advance.
+    // The page's timers and frames run on Playwright's clock, which a test may pause and advance. A
+    // pause jumps a minute ahead: a nearer point may already lie behind the page's clock on a busy machine.
     await page.clock.install();
     await page.goto('/dev/molecules');
     await expect(page.getByTestId('dev/molecules')).toBeVisible();
@@ -67,7 +68,7 @@ test.describe('molecule gallery', () => {
       page.getByTestId(`dev/molecules/notification/tech/toggle/${value}`);
     await expect(toggle('off')).toBeVisible();
     // With the clock stopped the second press lands inside the 300 ms window however slow the machine.
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt(Date.now() + 60_000);
     const pressable = page.getByTestId(/^dev\/molecules\/notification\/tech\/toggle\//);
     await pressable.click();
     await pressable.click();
@@ -86,7 +87,7 @@ test.describe('molecule gallery', () => {
     await expect(page.getByText('Breaking news')).toHaveCount(0);
 
     // The turn runs on animation frames, which follow the paused clock step by step.
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt(Date.now() + 60_000);
     await item.getByText('Politics').click();
     await expect(page.getByText('Breaking news')).toBeVisible();
     await page.clock.runFor(125);
@@ -123,7 +124,7 @@ test.describe('molecule gallery', () => {
     const box = (await page.getByTestId('dev/molecules/loading').boundingBox())!;
     expect((await band.boundingBox())!.width).toBeCloseTo(box.width * 2, 0);
     // The band sweeps on animation frames: step the clock and it stands somewhere else each time.
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt(Date.now() + 60_000);
     const xs = new Set<number>();
     for (let step = 0; step < 5; step += 1) {
       await page.clock.runFor(150);

@@ -85,7 +85,7 @@ test.describe('the video view on web', () => {
     await expect.poll(() => count(page, 'onProgress')).toBeGreaterThanOrEqual(1);
 
     // With the page's timers held, any second run forward holds exactly one report.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
     const playing = await count(page, 'onProgress');
     await page.clock.runFor(1000);
     expect(await count(page, 'onProgress')).toBe(playing + 1);
@@ -98,7 +98,7 @@ test.describe('the video view on web', () => {
       .poll(async () => (await reports(page, 'onPlaybackStateChanged')).at(-1)?.data.isPlaying)
       .toBe(false);
     const paused = await count(page, 'onProgress');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
     await page.clock.runFor(5000);
     expect(await count(page, 'onProgress')).toBe(paused);
     await page.clock.resume();
