@@ -14,7 +14,7 @@ import {
   StoryInfoCard,
   type BigPictureType,
 } from '@/features/cards';
-import { useToday } from '@/features/today/data';
+import { useToday } from '@/features/today';
 
 const ID = 'dev/cards';
 

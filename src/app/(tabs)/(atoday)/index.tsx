@@ -1,3 +1,3 @@
-import { Today } from '@/features/today/screen';
+import { Today } from '@/features/today';
 
 export default Today;

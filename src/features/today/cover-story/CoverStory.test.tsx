@@ -10,7 +10,7 @@ import { fallbackImage } from '@/design/media';
 import { light } from '@/design/tokens';
 import { IconButton } from '@/design/components';
 import { story } from '@/features/cards/cardsTestKit';
-import { QueueButton } from '@/features/cards/QueueButton';
+import { QueueButton } from '@/features/cards';
 import type { CoverStoryInfo, TodayInfo } from '@/features/today/data';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { renderThemed } from '@/test/render';

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Stack, Typography } from '@/design/components';
 import type { GapScanInfo } from '@/data/format';
-import { DeduzeVodeLogo } from '@/features/cards/gap-scan/DeduzeVodeLogo';
-import { GapScanCard } from '@/features/cards/gap-scan/GapScanCard';
+import { DeduzeVodeLogo, GapScanCard } from '@/features/cards';
 import { useToday, type TodayInfo } from '@/features/today/data';
 
 export type GapScanCoverStoryProps = {

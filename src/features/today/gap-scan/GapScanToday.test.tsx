@@ -5,7 +5,7 @@ import { stubFetch } from '@/test/fetchTestKit';
 import type { GapScanInfo } from '@/data/format';
 import { LoadingBlock } from '@/design/molecules';
 import { Logo } from '@/design/logos';
-import { DeduzeVode } from '@/features/cards/gap-scan/DeduzeVode';
+import { DeduzeVode } from '@/features/cards';
 import { renderWithCache } from '@/features/cards/cardsTestKit';
 
 import { GapScanToday } from './GapScanToday';

@@ -8,8 +8,7 @@ import { Logo } from '@/design/logos';
 import { LoadingBlock } from '@/design/molecules';
 import type { GapScanInfo, LatestGapScansInfo } from '@/data/format';
 import { useLatestGapScans } from '@/data/queries';
-import { DeduzeVode } from '@/features/cards/gap-scan/DeduzeVode';
-import { GapScanCard } from '@/features/cards/gap-scan/GapScanCard';
+import { DeduzeVode, GapScanCard } from '@/features/cards';
 import { PageStyles } from '@/frame/stacks/PageSection';
 
 import { GapScanCTACard } from './GapScanCTACard';

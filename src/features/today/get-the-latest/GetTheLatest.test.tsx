@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { Button, Divider } from '@/design/components';
 import { storage } from '@/data/storage';
-import { StoryInfoCard } from '@/features/cards/StoryInfoCard';
+import { StoryInfoCard } from '@/features/cards';
 import { setTestEnvironment } from '@/test/render';
 
 import { pageParams, renderToday, settle, stories, story, textsIn, withVideo } from '../todayTestKit';

@@ -8,7 +8,7 @@ import { ImageMedia } from '@/design/media';
 import { Tag } from '@/design/molecules';
 import type { BreakpointMap } from '@/design/theme/breakpoints';
 import { hasMedia, type StoryInfo } from '@/data/format';
-import { StoryInfoCard } from '@/features/cards/StoryInfoCard';
+import { StoryInfoCard } from '@/features/cards';
 import { useToday } from '@/features/today/data';
 import { ScreenClasses, ScreenNames } from '@/frame/analytics';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
 import { storage } from '@/data/storage';
-import { StoryInfoCard } from '@/features/cards/StoryInfoCard';
+import { StoryInfoCard } from '@/features/cards';
 
 import {
   boxWidth,
