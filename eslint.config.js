@@ -12,6 +12,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/**',
+      'bench/baseline/dist/**',
+      'bench/baseline/.expo/**',
       'sample-server/media/**',
       '.expo/*',
       'coverage/*',

@@ -2,6 +2,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { kivFetch } from '@/data/api/fetch';
+import { LAUNCH_STALE_TIME } from '@/data/queries/options';
 import { settings } from '@/data/settings';
 
 import { shouldForceUpdate } from './forceUpdate';
@@ -103,6 +104,7 @@ export function useAppConfig<TData = AppConfig>(options?: UseAppConfigOptions<TD
     queryKey: appConfigQueryKey,
     queryFn: appConfigFetcher,
     retry: true,
+    staleTime: LAUNCH_STALE_TIME,
     ...options,
   });
 }

@@ -1,11 +1,11 @@
-import he from 'he';
+import { decodeHTML } from 'entities';
 
 const LINE_SEPARATOR = '\u2028';
 
 /** Decodes HTML character references and drops the first line separator the CMS leaves in titles. */
 export function sanitize(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return he.decode(text).replace(LINE_SEPARATOR, '');
+  return decodeHTML(text).replace(LINE_SEPARATOR, '');
 }
 
 /** The items in order, keeping the first of each key. */

@@ -17,3 +17,10 @@ export type InfiniteQueryOptions<
   TData = InfiniteData<TPage, number>,
   TKey extends QueryKey = QueryKey,
 > = Partial<Omit<UseInfiniteQueryOptions<TPage, DefaultError, TData, TKey, number>, 'queryKey' | 'queryFn'>>;
+
+/**
+ * Stale time of the records several views ask for while the app starts (the verticals list, the app
+ * configuration): a view mounting moments after the first answer reads it instead of asking again.
+ * Longer than a cold start on a slow phone, short enough that a return to the app refreshes them.
+ */
+export const LAUNCH_STALE_TIME = 60_000;

@@ -10,7 +10,7 @@ import {
 import { formatList } from '../format/read';
 import type { VerticalInfo } from '../format/types';
 import { formatVertical } from '../format/vertical';
-import type { QueryOptions } from './options';
+import { LAUNCH_STALE_TIME, type QueryOptions } from './options';
 
 type AllVerticalsKey = ReturnType<typeof AllVeritcalsCacheKey>;
 type VerticalKey = ReturnType<typeof VerticalCacheKey>;
@@ -35,7 +35,12 @@ export async function allVerticalsFetcher({
 export function useAllVerticals<TData = VerticalInfo[]>(
   options?: QueryOptions<VerticalInfo[], TData, AllVerticalsKey>,
 ) {
-  return useQuery({ queryKey: AllVeritcalsCacheKey(), queryFn: allVerticalsFetcher, ...options });
+  return useQuery({
+    queryKey: AllVeritcalsCacheKey(),
+    queryFn: allVerticalsFetcher,
+    staleTime: LAUNCH_STALE_TIME,
+    ...options,
+  });
 }
 
 export async function verticalFetcher({

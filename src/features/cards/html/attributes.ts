@@ -4,7 +4,7 @@
  * their names and (entity-decoded) text values. What could run code or reach outside is dropped:
  * event handlers, unsafe addresses, and names React treats specially.
  */
-import he from 'he';
+import { decodeHTMLAttribute } from 'entities';
 
 import { parseInlineStyle } from './inlineStyle';
 import { safeImageSource, safeLinkTarget } from './safeUrl';
@@ -59,7 +59,7 @@ const OTHER_ADDRESSES = new Set([
 function decoded(attributes: Record<string, string> | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(attributes ?? {})) {
-    out[name.toLowerCase()] = he.decode(String(value ?? ''), { isAttributeValue: true });
+    out[name.toLowerCase()] = decodeHTMLAttribute(String(value ?? ''));
   }
   return out;
 }
