@@ -9,6 +9,12 @@ import { StyleSheet } from 'react-native-unistyles';
 const theme = { colors: { background: '#131319', text: '#ffffff' } };
 StyleSheet.configure({ themes: { dark: theme }, settings: { initialTheme: 'dark' } });
 
+declare module 'react-native-unistyles' {
+  export interface UnistylesThemes {
+    dark: typeof theme;
+  }
+}
+
 const queryClient = new QueryClient();
 
 /** The same frame as the app's start: query cache, gesture root, a stack holding the tabs. */
