@@ -15,7 +15,7 @@ const loadsArg = process.argv.indexOf('--loads');
 const LOADS = Math.max(10, loadsArg > 0 ? Number(process.argv[loadsArg + 1]) || 10 : 10);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const TAB_BAR = '[data-testid="tabs/today"]';
+const TAB_BAR = '[data-testid="today_tab"]';
 const FIRST_CARD = '[data-testid="today/get_the_latest/column/0"] > *';
 const baselineRoot = path.join(root, 'bench', 'baseline');
 

@@ -93,7 +93,7 @@ describe('MeasureItem', () => {
       screen.getByTestId('measured').props.onLayout({ nativeEvent: { layout: {} } });
     });
 
-  test('reports after mounting, on a new callback and on every layout', () => {
+  test('reports after mounting, on a new callback and on a layout of another size', () => {
     rect = { width: 30, height: 30, x: 5, y: 5 };
     const first = jest.fn();
     const second = jest.fn();
@@ -122,6 +122,24 @@ describe('MeasureItem', () => {
     rect = { width: 60, height: 30, x: 5, y: 5 };
     layout();
     expect(second).toHaveBeenLastCalledWith({ width: 60, height: 30, x: 5, y: 5 });
+  });
+
+  test('a layout of the size already reported measures nothing', () => {
+    rect = { width: 30, height: 20, x: 5, y: 5 };
+    const onRectChange = jest.fn();
+    render(<MeasureItem onRectChange={onRectChange} testID="measured" />);
+    const measured = jest.mocked(measure.measureView).mock.calls.length;
+    act(() => {
+      screen.getByTestId('measured').props.onLayout({ nativeEvent: { layout: { width: 30, height: 20 } } });
+    });
+    expect(measure.measureView).toHaveBeenCalledTimes(measured);
+    expect(onRectChange).toHaveBeenCalledTimes(1);
+
+    rect = { width: 40, height: 20, x: 5, y: 5 };
+    act(() => {
+      screen.getByTestId('measured').props.onLayout({ nativeEvent: { layout: { width: 40, height: 20 } } });
+    });
+    expect(onRectChange).toHaveBeenLastCalledWith(rect);
   });
 
   test('calls nothing when no measurement is available', () => {

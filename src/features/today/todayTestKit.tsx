@@ -98,14 +98,23 @@ export function renderToday(
   return { client, stub, view, dispose };
 }
 
+/** Sections the Today page draws after its first screenful, one a frame (and a task after it). */
+const REVEAL_FRAMES = 10;
+
 /**
- * Lets pending answers and the redraws they cause run, the lists' batched cell updates (50 ms apart)
- * included, so none of them lands outside `act`.
+ * Lets pending answers and the redraws they cause run, the Today page's sections below the first
+ * screenful and the lists' batched cell updates (50 ms apart) included, so none of them lands outside
+ * `act`.
  */
 export async function settle(rounds = 2) {
   for (let i = 0; i < rounds; i += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+  for (let i = 0; i < REVEAL_FRAMES; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     });
   }
   await act(async () => {

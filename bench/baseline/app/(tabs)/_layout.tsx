@@ -1,11 +1,11 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 const tabs = [
-  { name: 'index', title: 'Today', testID: 'tabs/today' },
-  { name: 'explore', title: 'Explore', testID: 'tabs/explore' },
-  { name: 'player', title: 'Player', testID: 'tabs/player' },
-  { name: 'gap-scan', title: 'Gap Scan', testID: 'tabs/gap-scan' },
-  { name: 'settings', title: 'Settings', testID: 'tabs/settings' },
+  { name: 'index', title: 'Today', testID: 'today_tab' },
+  { name: 'explore', title: 'Explore', testID: 'explore_tab' },
+  { name: 'player', title: 'Player', testID: 'player_tab' },
+  { name: 'gap-scan', title: 'Gap Scan', testID: 'gapscan_tab' },
+  { name: 'settings', title: 'Settings', testID: 'settings_tab' },
 ];
 
 /** Five empty tabs, the bar's buttons carrying the app's test ids. */

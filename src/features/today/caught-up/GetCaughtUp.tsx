@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
@@ -29,6 +29,9 @@ export const CAUGHT_UP_CARD_WIDTHS = {
   largeTablet: 473,
   xlargeTablet: 412,
 } satisfies BreakpointMap<number>;
+
+/** Cards drawn with the page; more than a phone or the tablet column shows at once. */
+const FIRST_CARDS = 4;
 
 export type GetCaughtUpProps = {
   style?: StyleProp<ViewStyle>;
@@ -132,12 +135,6 @@ export function GetCaughtUp({ style, resetScroll = false, testID }: GetCaughtUpP
   const [expanded, setExpanded] = useState(false);
   const list = useRef<FlatList<StoryInfo>>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (resetScroll) list.current?.scrollToOffset({ offset: 0, animated: false });
-    }, [resetScroll]),
-  );
-
   const renderItem = useCallback<ListRenderItem<StoryInfo>>(
     ({ item, index }) => (
       <CaughtUpCard
@@ -151,15 +148,30 @@ export function GetCaughtUp({ style, resetScroll = false, testID }: GetCaughtUpP
   );
 
   return (
-    <CardCarousel
-      ref={list}
-      data={stories}
-      cardWidth={cardWidth}
-      renderItem={renderItem}
-      // The position is part of the key: a story listed twice must not be dropped.
-      keyExtractor={(story, index) => `${index}/${story.id}`}
-      style={style}
-      testID={testID}
-    />
+    <>
+      <CardCarousel
+        ref={list}
+        data={stories}
+        cardWidth={cardWidth}
+        renderItem={renderItem}
+        // The position is part of the key: a story listed twice must not be dropped.
+        keyExtractor={(story, index) => `${index}/${story.id}`}
+        // The first screenful shows the start of the row; the list draws the rest in batches after it.
+        initialNumToRender={FIRST_CARDS}
+        style={style}
+        testID={testID}
+      />
+      <ResetOnFocus list={list} reset={resetScroll} />
+    </>
   );
+}
+
+/** Brings the carousel back to its first card on focus; a leaf, so focus redraws no card. */
+function ResetOnFocus({ list, reset }: { list: RefObject<FlatList<StoryInfo> | null>; reset: boolean }) {
+  useFocusEffect(
+    useCallback(() => {
+      if (reset) list.current?.scrollToOffset({ offset: 0, animated: false });
+    }, [reset, list]),
+  );
+  return null;
 }
