@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { breakpoints } from './breakpoints';
 import { loadAppFonts } from './fonts';
+import { appendStyleRules } from './styleRules';
 import { themes } from './themes';
 
 /**
@@ -15,6 +16,7 @@ export function themeSetup(): void {
     breakpoints,
     settings: { adaptiveThemes: true, CSSVars: false },
   });
+  appendStyleRules();
 }
 
 themeSetup();
