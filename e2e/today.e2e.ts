@@ -68,6 +68,8 @@ async function openToday(page: Page): Promise<Batch> {
   await waitForTabs(page);
   const batch = (await (await answer).json()) as Batch;
   await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
+  // The sections below the first screenful follow it frame by frame: the closing row comes last.
+  await expect(page.getByTestId('today/most_popular')).toBeAttached();
   return batch;
 }
 
