@@ -1,4 +1,10 @@
-import { useFocusEffect, useLocalSearchParams, useNavigation, useScrollToTop } from 'expo-router';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useLocalSearchParams,
+  useNavigation,
+  useScrollToTop,
+} from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView } from 'react-native';
@@ -51,7 +57,8 @@ export function TodayScreen() {
   const { canRequestAds } = useCanRequestAds();
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const revealed = useRevealCount(SLOTS.length, FIRST_SCREENFUL);
+  // Under another screen of the tab (opened at a story's address, say) the page waits to be seen.
+  const revealed = useRevealCount(SLOTS.length, FIRST_SCREENFUL, useIsFocused());
 
   // A second press on the focused Today tab.
   useScrollToTop(scroll);

@@ -31,6 +31,18 @@ describe('useRevealCount', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('holds while not active and goes on once active again', () => {
+    const { result, rerender } = renderHook(({ active }) => useRevealCount(4, 1, active), {
+      initialProps: { active: false },
+    });
+    nextStep();
+    expect(result.current).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+    rerender({ active: true });
+    nextStep();
+    expect(result.current).toBe(2);
+  });
+
   it('cancels the pending step when the page goes', () => {
     const { unmount } = renderHook(() => useRevealCount(5, 1));
     unmount();
