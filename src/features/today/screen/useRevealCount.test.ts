@@ -32,9 +32,12 @@ describe('useRevealCount', () => {
   });
 
   it('holds while not active and goes on once active again', () => {
-    const { result, rerender } = renderHook(({ active }) => useRevealCount(4, 1, active), {
-      initialProps: { active: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ active }: { active: boolean }) => useRevealCount(4, 1, active),
+      {
+        initialProps: { active: false },
+      },
+    );
     nextStep();
     expect(result.current).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
