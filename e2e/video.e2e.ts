@@ -109,7 +109,7 @@ test.describe('the video view on web', () => {
 
   test('a seek asked before the metadata lands once it arrives', async ({ page, sample }) => {
     // The stream's playlist answers late, so the seek comes first for sure.
-    sample.state.addFault({ match: { path: `${HLS_DIR}master.m3u8` }, kind: 'delay', delayMs: 3000 });
+    sample.state.addFault({ match: { path: `${HLS_DIR}master.m3u8` }, kind: 'delay', delayMs: 6000 });
     await open(page);
     await press(page, 'seek_20');
     expect(await count(page, 'onLoad')).toBe(0);
