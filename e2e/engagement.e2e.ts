@@ -140,7 +140,7 @@ test.describe('legacy carry-over', () => {
     await page.evaluate((key) => localStorage.setItem(key, 'false'), stored('rundown'));
     await page.reload();
     // The launch routes to the welcome screen only once its migration step is done.
-    await expect(page.getByTestId('placeholder/Welcome')).toBeVisible();
+    await expect(page.getByTestId('onboarding/welcome')).toBeVisible();
     expect(await readStored(page, 'rundown')).toBe('false');
   });
 

@@ -60,7 +60,7 @@ test.describe('launch of a fresh install', () => {
 
   test('lands on the onboarding welcome screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder/Welcome')).toBeVisible();
+    await expect(page.getByTestId('onboarding/welcome')).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding\/welcome$/);
     await expect(page.getByTestId('today_tab')).toHaveCount(0);
     expect(await storedUser(page)).toMatchObject({ isMigrated: true });
@@ -72,7 +72,7 @@ test.describe('launch of an onboarded reader', () => {
     await page.goto('/');
     await waitForTabs(page);
     await expect(page.getByTestId('today_tab')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('placeholder/Welcome')).toHaveCount(0);
+    await expect(page.getByTestId('onboarding/welcome')).toHaveCount(0);
     await expect(page.getByTestId('update')).toHaveCount(0);
   });
 
@@ -176,7 +176,7 @@ test.describe('forced update', () => {
     await setUp(page, { remoteConfig: { min_version: '999.0.0' } });
     await page.goto('/');
     await expect(page.getByTestId('update')).toBeVisible();
-    await expect(page.getByTestId('placeholder/Welcome')).toHaveCount(0);
+    await expect(page.getByTestId('onboarding/welcome')).toHaveCount(0);
     await context.close();
   });
 });

@@ -32,8 +32,6 @@ test.describe('route tree', () => {
     ['/podcasts', 'Podcasts', {}],
     ['/podcasts/7', 'PodcastArchiveScreen', { id: '7' }],
     ['/appearance', 'Appearance', {}],
-    ['/notifications', 'Notifications', {}],
-    ['/onboarding', 'Welcome', {}],
     ['/dev', 'Dev', {}],
   ];
   for (const [address, screen, params] of families) {
@@ -50,6 +48,8 @@ test.describe('route tree', () => {
     for (const [address, marker] of [
       ['/latest-news?kr_vertical=2', 'section_front'],
       ['/search-results/foo', 'search'],
+      ['/notifications', 'notifications'],
+      ['/onboarding', 'onboarding/welcome'],
     ]) {
       await page.goto(address);
       await expect(page.getByTestId(marker).locator('visible=true').first()).toBeVisible();

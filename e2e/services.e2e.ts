@@ -74,6 +74,7 @@ test.describe('outside-service stand-ins', () => {
     expect(names).toEqual(
       expect.arrayContaining([
         'ads',
+        'alerts',
         'attribution',
         'consent',
         'device',

@@ -16,6 +16,7 @@ import { LaunchProvider } from '@/frame/launch/LaunchProvider';
 import { SystemBars } from '@/frame/navigation/SystemBars';
 import { ThemedStack } from '@/frame/navigation/ThemedStack';
 import { useTrackSession } from '@/frame/nudges';
+import { AlertHost } from '@/frame/services/alerts';
 import { remoteConfigService } from '@/frame/services/remote-config';
 import { useAppUpdate, useColorScheme, useOrientationLock, useUpdateFocusManager } from '@/frame/watchers';
 
@@ -59,6 +60,7 @@ export default function RootLayout() {
       </QueryClientProvider>
       {/* Drawn above the whole app, launch gate included; it needs no query cache. */}
       {errorEvent ? <SentryFeedbackModal /> : null}
+      <AlertHost />
     </>
   );
 }

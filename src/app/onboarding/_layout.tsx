@@ -1,14 +1,3 @@
-import { ThemedStack } from '@/frame/navigation/ThemedStack';
+import { OnboardingLayout } from '@/features/settings';
 
-export default function OnboardingLayout() {
-  return (
-    <ThemedStack
-      uniProps={(theme) => ({
-        screenOptions: {
-          headerShown: false,
-          contentStyle: { backgroundColor: theme.palette.color_bg_default_primary },
-        },
-      })}
-    />
-  );
-}
+export default OnboardingLayout;

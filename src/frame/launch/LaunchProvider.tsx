@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { router, usePathname } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useAppConfig } from '@/data/config';
 import { useUser } from '@/data/user';
@@ -14,6 +14,7 @@ import { LaunchContext, type LaunchState } from './LaunchContext';
 
 export const UPDATE_ROUTE = '/update';
 export const ONBOARDING_ROUTE = '/onboarding/welcome';
+const ONBOARDING_GROUP = '/onboarding';
 
 /**
  * The launch gate around the whole app. It always draws its children; it releases the launch screen
@@ -35,6 +36,9 @@ export function LaunchProvider({ children }: { children: ReactNode }) {
   // A record that is read but still migrating is on its way, not failed.
   const isPending = services.isPending || userPending || configPending || migration.pending;
   const { isSynced } = services;
+  // Read when the decision is taken, not a reason to take it again.
+  const pathname = useRef('');
+  pathname.current = usePathname();
 
   useEffect(() => {
     if (!isPending) splashService.hide();
@@ -46,7 +50,8 @@ export function LaunchProvider({ children }: { children: ReactNode }) {
       router.replace(UPDATE_ROUTE);
     } else if (onboarded) {
       engagementService.getInitialPushPayload((payload) => handleDeepLink(payload, router, track));
-    } else {
+    } else if (!pathname.current.startsWith(ONBOARDING_GROUP)) {
+      // A reader already on a step (opened by its address) stays on it.
       router.replace(ONBOARDING_ROUTE);
     }
   }, [migrated, onboarded, isSynced, isPending, forceUpdate, track]);

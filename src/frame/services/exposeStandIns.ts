@@ -4,6 +4,7 @@
  * controls exposes nothing.
  */
 import './ads';
+import './alerts';
 import './attribution';
 import './consent';
 import './device';

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Notifications } from '@/features/settings';
 
-export default function Notifications() {
-  return <Placeholder name="Notifications" />;
-}
+export default Notifications;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Tracking } from '@/features/settings';
 
-export default function Tracking() {
-  return <Placeholder name="Tracking" />;
-}
+export default Tracking;

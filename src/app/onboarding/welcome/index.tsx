@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Welcome } from '@/features/settings';
 
-export default function Welcome() {
-  return <Placeholder name="Welcome" />;
-}
+export default Welcome;

@@ -1,6 +1,6 @@
 /** Permissions on a phone. */
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { checkNotifications, requestNotifications } from 'react-native-permissions';
+import { checkNotifications, openSettings, requestNotifications } from 'react-native-permissions';
 
 import type { NotificationsResult, PermissionsService, TrackingStatus } from './types';
 
@@ -15,4 +15,5 @@ export const permissionsService: PermissionsService = {
     (await requestNotifications(options, rationale)) as NotificationsResult,
   getTrackingPermission: async () => trackingStatus((await getTrackingPermissionsAsync()).status),
   requestTrackingPermission: async () => trackingStatus((await requestTrackingPermissionsAsync()).status),
+  openSettings: () => openSettings('application'),
 };

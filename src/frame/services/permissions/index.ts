@@ -53,6 +53,7 @@ export const permissionsService: PermissionsStandIn = createStandIn<PermissionsA
           }
           return answers().trackingStatus;
         }),
+      openSettings: () => callAsync('openSettings', [], () => undefined),
     };
   },
 );

@@ -32,4 +32,6 @@ export interface PermissionsService {
   ): Promise<NotificationsResult>;
   getTrackingPermission(): Promise<TrackingStatus>;
   requestTrackingPermission(): Promise<TrackingStatus>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
 }

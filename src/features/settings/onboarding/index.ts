@@ -1,0 +1,5 @@
+export { getSystemBarStyle, OnboardingLayout, type SystemBarStyle } from './OnboardingLayout';
+export { OnboardingNextButton } from './OnboardingNextButton';
+export { OnboardingNotifications, ONBOARDING_NOTIFICATIONS_TEST_ID } from './OnboardingNotifications';
+export { Tracking, TRACKING_TEST_ID } from './Tracking';
+export { Welcome, WELCOME_TEST_ID, welcomeTitleKey } from './Welcome';
