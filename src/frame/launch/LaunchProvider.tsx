@@ -37,8 +37,11 @@ export function LaunchProvider({ children }: { children: ReactNode }) {
   const isPending = services.isPending || userPending || configPending || migration.pending;
   const { isSynced } = services;
   // Read when the decision is taken, not a reason to take it again.
-  const pathname = useRef('');
-  pathname.current = usePathname();
+  const currentPath = usePathname();
+  const pathname = useRef(currentPath);
+  useEffect(() => {
+    pathname.current = currentPath;
+  }, [currentPath]);
 
   useEffect(() => {
     if (!isPending) splashService.hide();
