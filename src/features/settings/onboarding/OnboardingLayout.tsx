@@ -1,15 +1,8 @@
 import { SystemBars } from '@/frame/navigation/SystemBars';
 import { ThemedStack } from '@/frame/navigation/ThemedStack';
-import { useColorSchemeStore, type ColorSchemeChoice } from '@/frame/watchers/colorScheme';
+import { useColorSchemeStore } from '@/frame/watchers/colorScheme';
 
-export type SystemBarStyle = 'light' | 'dark' | 'auto';
-
-/** Light bars on the dark scheme, dark bars on the light one; following the system, the platform's own. */
-export function getSystemBarStyle(colorScheme: ColorSchemeChoice | undefined): SystemBarStyle {
-  if (colorScheme === 'dark') return 'light';
-  if (colorScheme === 'light') return 'dark';
-  return 'auto';
-}
+import { getSystemBarStyle } from './systemBarStyle';
 
 /** The onboarding steps: a stack without top bar, its system bars following the reader's scheme. */
 export function OnboardingLayout() {

@@ -1,4 +1,5 @@
-export { getSystemBarStyle, OnboardingLayout, type SystemBarStyle } from './OnboardingLayout';
+export { OnboardingLayout } from './OnboardingLayout';
+export { getSystemBarStyle, type SystemBarStyle } from './systemBarStyle';
 export { OnboardingNextButton } from './OnboardingNextButton';
 export { OnboardingNotifications, ONBOARDING_NOTIFICATIONS_TEST_ID } from './OnboardingNotifications';
 export { Tracking, TRACKING_TEST_ID } from './Tracking';
