@@ -1,3 +1,4 @@
+export * from './blocks';
 export * from './fact';
 export * from './gapScan';
 export * from './image';
@@ -6,6 +7,7 @@ export * from './paging';
 export * from './podcast';
 export { formatList } from './read';
 export * from './story';
+export * from './storyDetail';
 export * from './text';
 export * from './topic';
 export * from './types';
