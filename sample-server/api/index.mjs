@@ -7,6 +7,7 @@ import { clockShift, ORIGIN_TOKEN } from './answers.mjs';
 import { appConfigAnswer } from './app-config.mjs';
 import { dispatch } from './content.mjs';
 import { serveMedia } from './media.mjs';
+import { serveStub } from './stubs.mjs';
 import { parseQuery } from './query.mjs';
 import { VIDEO_PATH, videoLookup } from './video.mjs';
 
@@ -72,6 +73,7 @@ export async function handleApi(req, res, url, ctx) {
     sendAnswer(res, answer, origin);
     return true;
   }
+  if (serveStub(res, url)) return true;
   const video = VIDEO_PATH.exec(url.pathname);
   if (video) {
     sendAnswer(res, videoLookup(req, video, contentContext(state)), origin);

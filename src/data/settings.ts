@@ -63,6 +63,12 @@ export const settings = {
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   /** The publisher's website host (contact, explainer, privacy, terms, about pages). */
   publisherWebOrigin: text(process.env.EXPO_PUBLIC_PUBLISHER_WEB_ORIGIN, 'https://www.example.com'),
+  /** The current and the former web domain of X: its posts' addresses, and where an embed may go. */
+  xDomains: ['x.com', 'twitter.com'] as readonly string[],
+  /** X's published widgets script, loaded by post embeds; without a setting, the sample server's stand-in. */
+  get xWidgetsScriptUrl() {
+    return text(process.env.EXPO_PUBLIC_X_WIDGETS_SCRIPT_URL, `${pageOrigin()}/stub/x-widgets.js`);
+  },
   /** Builds made for browser tests expose the service stand-ins' controls; production builds never do. */
   testControls: process.env.EXPO_PUBLIC_TEST_CONTROLS === '1',
 };

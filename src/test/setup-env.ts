@@ -25,5 +25,10 @@ jest.mock('expo-crypto', () => {
     getRandomValues: (values: Uint8Array) => getRandomValues(values),
   };
 });
+// The phone's web view needs its native module; tests draw the embed view's stand-in instead.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
 // Theme set-up runs at app entry; component tests need the same registry.
 require('@/design/theme/setup');

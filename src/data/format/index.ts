@@ -5,7 +5,7 @@ export * from './image';
 export * from './mediaLandscape';
 export * from './paging';
 export * from './podcast';
-export { formatList } from './read';
+export { formatList, idNumber, textAt } from './read';
 export * from './story';
 export * from './storyDetail';
 export * from './text';

@@ -1,5 +1,7 @@
 import { decodeHTML } from 'entities';
 
+import { settings } from '../settings';
+
 const LINE_SEPARATOR = '\u2028';
 
 /** Decodes HTML character references and drops the first line separator the CMS leaves in titles. */
@@ -19,9 +21,6 @@ export function uniqBy<T>(list: readonly T[], key: (item: T) => unknown): T[] {
   });
 }
 
-/** The current and the former web domain of X. */
-export const X_DOMAINS = ['x.com', 'twitter.com'] as const;
-
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function xPostPattern(domains: readonly string[]) {
@@ -29,6 +28,7 @@ function xPostPattern(domains: readonly string[]) {
   return new RegExp(`https?://(?:(?:www|mobile)\\.)?(?:${hosts})/(?:#!/)?\\w+/status(?:es)?/\\d+`);
 }
 
+const X_DOMAINS = settings.xDomains;
 const X_POST = xPostPattern(X_DOMAINS);
 
 /** The first address of a post on X in the text, without what follows its id; empty when none. */
