@@ -18,7 +18,7 @@ const X_WIDGETS = `(function () {
       box.className = 'stub-tweet';
       box.setAttribute('data-theme', dark ? 'dark' : 'light');
       box.style.cssText = 'box-sizing:border-box;height:${STUB_TWEET_HEIGHT}px;margin:0;padding:12px;border:1px solid #cfd9de;' +
-        'border-radius:12px;font:15px sans-serif;' + (dark ? 'background:#15202b;color:#f7f9f9;' : 'background:#fff;color:#0f1419;');
+        'border-radius:12px;font:15px sans-serif;overflow-wrap:anywhere;' + (dark ? 'background:#15202b;color:#f7f9f9;' : 'background:#fff;color:#0f1419;');
       box.textContent = 'Post on X: ' + (link ? link.getAttribute('href') : '');
       quote.parentNode.replaceChild(box, quote);
     }

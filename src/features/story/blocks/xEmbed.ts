@@ -33,7 +33,8 @@ export function buildTweetHtml(
 
 /**
  * Run in the page once it has loaded: fixes the viewport, hides the body's overflow and, after every
- * change to the document's tree, posts the body's height (with its top offset) to the app.
+ * change to the document's tree (and, once the tree has changed, every change of the body's size),
+ * posts the body's height with its top offset to the app.
  */
 export const tweetHeightScript = `(function () {
   var meta = document.createElement('meta');
@@ -48,7 +49,17 @@ export const tweetHeightScript = `(function () {
     var rect = document.body.getBoundingClientRect();
     window.ReactNativeWebView.postMessage(JSON.stringify({ height: rect.height + rect.top }));
   }
-  new MutationObserver(reportHeight).observe(document, { childList: true, subtree: true });
+  // From the first change on, a change of the body's size is reported too: a page laid out while
+  // hidden, or whose width changed, would otherwise keep the height it had then.
+  var sizeWatch = null;
+  function onChange() {
+    reportHeight();
+    if (!sizeWatch && window.ResizeObserver && document.body) {
+      sizeWatch = new ResizeObserver(reportHeight);
+      sizeWatch.observe(document.body);
+    }
+  }
+  new MutationObserver(onChange).observe(document, { childList: true, subtree: true });
 })();
 true;`;
 
