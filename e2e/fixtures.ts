@@ -48,10 +48,15 @@ export const test = base.extend<{ sample: SampleServer } & Options, { sampleServ
     },
     { scope: 'worker' },
   ],
-  sample: async ({ sampleServer }, use) => {
-    sampleServer.state.reset();
-    await use(sampleServer);
-  },
+  // Every test starts from a clean server, whether or not it asks for `sample`: faults, modes and the
+  // log a test before it left on this worker's server would otherwise change what it sees.
+  sample: [
+    async ({ sampleServer }, use) => {
+      sampleServer.state.reset();
+      await use(sampleServer);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ sampleServer }, use) => {
     await use(sampleServer.baseURL);
   },
