@@ -15,7 +15,7 @@ import {
 } from '../api/stories';
 import { getNextPageParamFunction } from '../format/paging';
 import { formatList } from '../format/read';
-import { formatStoryInfo } from '../format/story';
+import { formatStoryInfo, hasMedia } from '../format/story';
 import type { StoryInfo } from '../format/types';
 import type { InfiniteQueryOptions, QueryOptions } from './options';
 
@@ -65,8 +65,7 @@ export function useInfiniteLatestStories<TData = InfiniteData<StoryInfo[], numbe
 }
 
 /** The stories that can be played, in order. */
-export const selectMediaStories = (stories: StoryInfo[]) =>
-  stories.filter((story) => story.mediaId !== undefined);
+export const selectMediaStories = (stories: StoryInfo[]) => stories.filter(hasMedia);
 
 /** The stories that have a video, in order. */
 export const selectVideoStories = (stories: StoryInfo[]) =>

@@ -4,14 +4,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Divider, Stack, Typography } from '@/design/components';
-import { ImageMedia } from '@/design/media';
-import { Tag } from '@/design/molecules';
 import type { BreakpointMap } from '@/design/theme/breakpoints';
 import { hasMedia, type StoryInfo } from '@/data/format';
-import { StoryInfoCard } from '@/features/cards';
+import { StoryInfoCard, StoryPicture } from '@/features/cards';
 import { useToday } from '@/features/today/data';
-import { ScreenClasses, ScreenNames } from '@/frame/analytics';
 
+import { TODAY_ANALYTICS } from '../todayAnalytics';
 import { useBreakpointValue } from '../useBreakpointValue';
 
 /** Columns of the list: two on tablets, one on phones and beside the rest of the page from xlargeTablet. */
@@ -31,8 +29,6 @@ export const GET_THE_LATEST_MAX_STORIES = {
 const FIRST_COLUMN = 3;
 
 export const LATEST_NEWS_HREF = '/latest-news';
-
-const analyticsParams = { screenName: ScreenNames.Today, screenClass: ScreenClasses.SectionFront };
 
 export type GetTheLatestListProps = {
   stories?: readonly StoryInfo[];
@@ -67,21 +63,9 @@ function LatestCard({
           {story.title}
         </Typography>
       }
-      media={
-        <ImageMedia
-          source={{ uri: story.thumbnail?.url }}
-          accreditation={first ? story.thumbnail?.caption : undefined}
-          aspectRatio={16 / 9}
-          contentFit="cover"
-          tag={
-            story.label
-              ? (size) => <Tag label={story.label} color="color_bg_spectrum_center" size={size} />
-              : undefined
-          }
-        />
-      }
+      media={<StoryPicture story={story} credit={first} aspectRatio={16 / 9} contentFit="cover" />}
       tooltipLocation={tooltip ? 'today' : undefined}
-      analyticsParams={analyticsParams}
+      analyticsParams={TODAY_ANALYTICS}
     />
   );
 }
