@@ -47,7 +47,9 @@ export type SinglePlayback = {
 /**
  * A player's side of single playback. It never commands another player: it seeks itself when it gains
  * control of the media the previous holder played, pauses itself when it loses control, and yields to
- * every request it sees while holding control (position first, then the cede).
+ * every request it sees while holding control (position first, then the cede). Playing itself follows
+ * from the host, which draws its player disabled while `hasControl` is false. A hand-off takes a few
+ * redraws: the request is written, the holder yields, then both players respond.
  */
 export function useSinglePlayback(
   handle: PlaybackHandleSource,
