@@ -248,6 +248,45 @@ function checkExport(work) {
   console.log(`Hermes bundle: ${path.basename(bundles[0])} (${Math.round(bytes.length / 1024)} KiB)`);
 }
 
+/** Packages with their own Android code that the phone build's `.native.ts(x)` files import. */
+export function nativeImports(dir = path.join(root, 'src')) {
+  const packages = new Set();
+  for (const file of findFiles(dir, (n) => /\.native\.tsx?$/.test(n))) {
+    for (const [, spec] of read(file).matchAll(/\bfrom '([^'.][^']*)'/g)) {
+      if (spec.startsWith('@/')) continue;
+      const parts = spec.split('/');
+      const name = spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+      const dirOf = path.join(root, 'node_modules', name);
+      // Expo modules link through their own module list; react-native itself is the host.
+      if (name === 'react-native' || existsSync(path.join(dirOf, 'expo-module.config.json'))) continue;
+      if (existsSync(path.join(dirOf, 'android'))) packages.add(name);
+    }
+  }
+  return [...packages].sort();
+}
+
+/** Each of those packages must be linked into the Android build, or its calls fail at run time. */
+function checkLinked(project) {
+  const out = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+    {
+      cwd: project,
+      encoding: 'utf8',
+    },
+  );
+  if (out.status !== 0) throw new Error(`Listing the linked native modules failed:\n${out.stderr}`);
+  const linked = JSON.parse(out.stdout).dependencies ?? {};
+  const wanted = nativeImports();
+  const missing = wanted.filter((name) => !linked[name]?.platforms?.android);
+  if (missing.length > 0) {
+    throw new Error(
+      `Native modules that the phone build imports are not linked for Android: ${missing.join(', ')}`,
+    );
+  }
+  console.log(`Linked for Android: ${wanted.join(', ')}.`);
+}
+
 function checkPrebuild(work) {
   const template = packTemplate(work);
   for (const upload of [false, true]) {
@@ -264,6 +303,7 @@ function checkPrebuild(work) {
       );
     }
     console.log('AndroidManifest.xml, resources and Gradle files hold every SDK entry.');
+    if (!upload) checkLinked(project);
   }
 }
 
@@ -294,7 +334,7 @@ function prebuildHere() {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const command = process.argv[2];
   try {
     if (command === 'check') androidCheck();
