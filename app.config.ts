@@ -119,7 +119,7 @@ export function nativePlugins(env: Env, standIns: boolean): PluginEntry[] {
       {
         androidAppId: text(env, 'KIV_ADS_APP_ID') ?? (standIns ? DEVELOPMENT_ADS_APP_ID : undefined),
         iosAppId: text(env, 'KIV_ADS_IOS_APP_ID') ?? (standIns ? DEVELOPMENT_ADS_APP_ID : undefined),
-        // The SDK starts only once the reader's consents allow ads, never on its own at launch.
+        // Its measurement waits for the SDK's start, which comes only once the consents allow ads.
         delayAppMeasurementInit: true,
       },
     ],

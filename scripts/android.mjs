@@ -182,6 +182,10 @@ export function inspectProject(android, { upload }) {
     /implementation "com\.google\.firebase:firebase-messaging"/.test(appGradle),
     'app/build.gradle: no messaging library for push',
   );
+  expect(
+    /^RNVideo_useExoplayerIMA=true$/m.test(read(path.join(android, 'gradle.properties'))),
+    "gradle.properties: the video player's ads extension is off (pre-rolls need RNVideo_useExoplayerIMA=true)",
+  );
   const services = path.join(app, 'google-services.json');
   expect(
     existsSync(services) &&
