@@ -56,7 +56,7 @@ test.describe('Today cards', () => {
     await expect(page.getByTestId('player_tab')).toHaveText('Player');
     await button.click();
     await expect(page.getByTestId('player_tab')).toHaveText(/^1\s*Player$/);
-    await expect(button).toHaveAttribute('aria-selected', 'true');
+    await expect(button).toHaveAccessibleName('Remove from queue');
     expect(await storedQueue(page)).toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(page.getByTestId('today/most_popular/0')).toBeVisible();
@@ -116,7 +116,7 @@ test.describe('cards gallery', () => {
   test('the queue button of a gallery card never opens the story', async ({ page }) => {
     const button = page.getByTestId('dev/cards/column/0/queue');
     await button.click();
-    await expect(button).toHaveAttribute('aria-selected', 'true');
+    await expect(button).toHaveAccessibleName('Remove from queue');
     expect(new URL(page.url()).pathname).toBe('/dev/cards');
   });
 });

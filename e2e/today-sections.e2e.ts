@@ -131,7 +131,7 @@ test.describe('Today: cover story and Gap Scan sections', () => {
     const cover = await openSections(page);
     const card = cover.getByText('Tariffs by the numbers');
     await expect(card).toBeVisible();
-    await cover.getByRole('button', { name: 'View full fact at' }).first().click();
+    await cover.getByRole('button', { name: 'Share' }).first().click();
     const shared = await page.waitForFunction(() => {
       const services = (window as any).__KIV_TEST__?.services;
       return services?.share?.answers?.shared?.length ? services.share.answers.shared[0] : undefined;

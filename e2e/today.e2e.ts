@@ -179,7 +179,7 @@ test.describe('Today', () => {
     const queue = page.getByTestId('today/dawn_briefs/queue');
     if (await queue.count()) {
       await queue.click();
-      await expect(queue).toHaveAttribute('aria-selected', 'true');
+      await expect(queue).toHaveAccessibleName('Remove from queue');
       expect(new URL(page.url()).pathname).toBe('/');
     }
     await page.getByTestId('today/dawn_briefs').getByText(title(brief!)).click();

@@ -58,6 +58,18 @@ describe('Tab', () => {
     expect(flat(underline()).backgroundColor).toBe(dark.colors[expected]);
   });
 
+  test('a tab in a tab list, selected through its own state', () => {
+    renderThemed(
+      <Tabs testID="tabs">
+        <Tab label="All" selected testID="tab" />
+        <Tab label="News" />
+      </Tabs>,
+    );
+    expect(screen.getByTestId('tabs').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'News' })).not.toBeSelected();
+  });
+
   test('an unselected tab ignores the given colour even when it is the primary text colour', () => {
     renderThemed(<Tab label="News" color="color_text_default_primary" testID="tab" />);
     expect(flat(underline()).backgroundColor).toBe(light.colors.color_accent_default_quarternary);

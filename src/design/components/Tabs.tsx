@@ -31,7 +31,13 @@ export function Tab({
   testID,
 }: TabProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.tab, style]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.tab, style]}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+    >
       <Stack direction="row" gap="size_space_space_sm" style={styles.row}>
         <Typography
           type={selected ? 'font_body_sm_strong' : 'font_body_sm'}
@@ -56,9 +62,9 @@ export type TabsProps = {
 /** A row of tabs stretched to its height; each tab's width comes from the style its caller gives it. */
 export function Tabs({ children, style, testID }: TabsProps) {
   return (
-    <Stack direction="row" style={[styles.tabs, style]} testID={testID}>
+    <View style={[styles.tabs, style]} testID={testID} accessibilityRole="tablist">
       {children}
-    </Stack>
+    </View>
   );
 }
 
@@ -85,6 +91,7 @@ const styles = StyleSheet.create((theme) => ({
         : theme.palette.color_accent_default_quarternary,
   }),
   tabs: {
+    flexDirection: 'row',
     alignItems: 'stretch',
   },
 }));

@@ -20,7 +20,9 @@ describe('GrayscaleImage', () => {
     expect(opacity(view)).toBe(0);
     act(() => view.UNSAFE_getByType(Image).props.onLoad({}));
     expect(opacity(view)).toBeUndefined();
-    const filtered = view.UNSAFE_getByType(Image).parent?.parent;
+    // The nearest view above the picture that filters it.
+    let filtered = view.UNSAFE_getByType(Image).parent;
+    while (filtered && !StyleSheet.flatten(filtered.props.style)?.filter) filtered = filtered.parent;
     expect(StyleSheet.flatten(filtered?.props.style).filter).toEqual([{ grayscale: 1 }]);
   });
 

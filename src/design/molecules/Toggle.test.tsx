@@ -83,6 +83,16 @@ describe('Toggle', () => {
     expect(flat(track())).toEqual(enabledLook);
   });
 
+  test('is announced as a switch with its state, and as disabled when it is', () => {
+    const { rerender } = renderThemed(<Toggle value testID="toggle" />);
+    const toggle = () => screen.getByRole('switch');
+    expect(toggle()).toBeChecked();
+    expect(toggle()).toBeEnabled();
+    rerender(<Toggle value={false} isDisabled testID="toggle" />);
+    expect(toggle()).not.toBeChecked();
+    expect(toggle()).toBeDisabled();
+  });
+
   test('without a callback a press does nothing', () => {
     renderThemed(<Toggle testID="toggle" />);
     expect(() => press()).not.toThrow();

@@ -68,7 +68,8 @@ export function Toggle({
       onPress={() => press(value, onValueChange, isDisabled)}
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      aria-disabled={isDisabled}
     >
       <Animated.View style={[styles.track(value), trackColor, style]}>
         <Animated.View layout={thumbMove} style={styles.thumb(circleColor)} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import '@/frame/texts/setup';
 import { installTestPlatform } from '@/data/notifications/testPlatform';
 import { storage } from '@/data/storage';
 import { Icon } from '@/design/components';
@@ -42,6 +43,10 @@ describe('NotificationTag', () => {
   it('a topic not followed shows the crossed-out bell; a press follows it and the bell turns on', async () => {
     renderTag();
     await waitFor(() => expect(screen.getByTestId('header/tag/off')).toBeTruthy());
+    // A switch named for its topic, off; not a button with a selection.
+    const toggle = screen.getByRole('switch', { name: 'Notifications for Politics' });
+    expect(toggle).not.toBeChecked();
+    expect(toggle.props['aria-selected']).toBeUndefined();
     expect(bell()).toMatchObject({
       icon: NotificationsOffSharpOutlined,
       size: 20,
@@ -50,6 +55,7 @@ describe('NotificationTag', () => {
 
     fireEvent.press(screen.getByTestId('header/tag/off'));
     await waitFor(() => expect(screen.getByTestId('header/tag/on')).toBeTruthy());
+    expect(screen.getByRole('switch', { name: 'Notifications for Politics' })).toBeChecked();
     expect(bell().icon).toBe(NotificationsSharpFilled);
     expect(platform.log).toEqual(['permission', 'on vertical_politics']);
     expect(storage.getBoolean('vertical_politics')).toBe(true);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
 
 import { Icon, IconButton } from '@/design/components';
@@ -27,6 +28,7 @@ export function NotificationTag({
   size,
   style,
 }: NotificationTagProps) {
+  const { t } = useTranslation('general');
   const followed = useNotification(notificationId).data === true;
   // A refused permission or platform failure leaves the flag as it was, and the bell with it.
   const subscribe = useSubscribe();
@@ -47,8 +49,13 @@ export function NotificationTag({
       action={
         <IconButton
           testID={testID ? `${testID}/${followed ? 'on' : 'off'}` : undefined}
-          accessibilityRole="button"
-          aria-selected={followed}
+          accessibilityRole="switch"
+          aria-checked={followed}
+          accessibilityLabel={
+            typeof label === 'string' && label !== ''
+              ? t('a11y_notifications_for', { topic: label })
+              : t('a11y_notifications')
+          }
           onPress={press}
           icon={
             <Icon

@@ -8,6 +8,11 @@ export type PressAreaProps = {
   /** A route path; without one the area is inert. */
   href?: string;
   disabled?: boolean;
+  /**
+   * Another link of the card (its title) leads to the same place; on web, screen readers and the keyboard
+   * pass this one by.
+   */
+  repeatsLink?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

@@ -17,7 +17,7 @@ function isForBrowser(event: MouseEvent) {
  * On web a card's press area is a real link (its address shows on hover and opens in a new tab); a
  * plain click stays in the app and navigates within the current tab's stack.
  */
-export function PressArea({ href, disabled, style, testID, children }: PressAreaProps) {
+export function PressArea({ href, disabled, repeatsLink = false, style, testID, children }: PressAreaProps) {
   const router = useRouter();
   if (!href || disabled) {
     return (
@@ -35,7 +35,16 @@ export function PressArea({ href, disabled, style, testID, children }: PressArea
   // The web views render an element with an address as an anchor.
   const link = { href } as unknown as PressableProps;
   return (
-    <Pressable {...link} style={style} testID={testID} accessibilityRole="link" onPress={onPress}>
+    <Pressable
+      {...link}
+      style={style}
+      testID={testID}
+      accessibilityRole="link"
+      // A second way to the same page: assistive technology and the keyboard take the card's title link.
+      aria-hidden={repeatsLink}
+      focusable={!repeatsLink}
+      onPress={onPress}
+    >
       {children}
     </Pressable>
   );

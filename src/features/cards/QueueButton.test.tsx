@@ -79,6 +79,9 @@ describe('QueueButton', () => {
     });
     await waitFor(() => expect(client.getQueryData(['Queue'])).toEqual(['7']));
     expect(drawing()).toBe('add');
+    // Its name says what a press does; no selection state on a button.
+    expect(screen.getByRole('button', { name: 'Add to queue' })).toBeTruthy();
+    expect(screen.getByTestId('card/queue').props['aria-selected']).toBeUndefined();
 
     client.getMutationCache().subscribe((event) => event.type === 'added' && order.push('change'));
     fireEvent.press(screen.getByTestId('card/queue'));
@@ -86,6 +89,7 @@ describe('QueueButton', () => {
     // The toast and the queue change are both started after the report.
     expect(order).toEqual(['report', 'change', 'change']);
     await waitFor(() => expect(drawing()).toBe('check'));
+    expect(screen.getByTestId('card/queue')).toHaveAccessibleName('Remove from queue');
     expect(storedQueue()).toEqual(['7', '101']);
     expect(client.getQueryData(['Toasts'])).toEqual([
       { id: 'AddToQueue', type: 'AddToQueue', params: { storyId: '101' } },

@@ -51,6 +51,7 @@ export function QueueButton({
   background,
 }: QueueButtonProps) {
   const { t } = useTranslation('tooltip');
+  const { t: label } = useTranslation('general');
   // False until the queue has been read, so an early press adds.
   const inQueue = useIsInQueue(id).data === true;
   const showTooltip = useShouldShowTooltip(tooltipLocation);
@@ -101,7 +102,8 @@ export function QueueButton({
         testID={testID}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        aria-selected={inQueue}
+        // The label names what a press does, so the state is in it.
+        accessibilityLabel={label(inQueue ? 'a11y_remove_from_queue' : 'a11y_add_to_queue')}
         onPress={press}
         icon={
           <DrawIcon

@@ -58,6 +58,7 @@ export function StoryCard({
           <PressArea
             href={href}
             disabled={disabled}
+            repeatsLink={!isEmpty(title)}
             style={[styles.media, mediaStyle]}
             testID={part(testID, 'media')}
           >

@@ -220,7 +220,7 @@ describe('StoryInfoCard', () => {
     ]);
     expect(queueAtReport).toEqual([undefined]);
     await waitFor(() => expect(storage.getString('queue')).toBe('["101"]'));
-    await waitFor(() => expect(screen.getByRole('button')).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('button')).toHaveAccessibleName('Remove from queue'));
 
     fireEvent.press(screen.getByTestId('card/queue'));
     await waitFor(() => expect(storage.getString('queue')).toBe('[]'));

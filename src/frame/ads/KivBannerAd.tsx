@@ -75,7 +75,7 @@ export function KivBannerAd({
       />
       <Typography
         type="font_body_2xs"
-        color="color_bg_light_tertiary"
+        color="color_text_default_secondary"
         style={styles.caption(adWidth)}
         testID={testID ? `${testID}/caption` : undefined}
       >
@@ -95,5 +95,6 @@ const styles = StyleSheet.create((theme) => ({
     height: 0,
     overflow: 'hidden',
   },
-  caption: (width: number | undefined) => ({ width }),
+  // As wide as the ad, never wider than the slot: an ad measured before the slot was must not overhang it.
+  caption: (width: number | undefined) => ({ width, maxWidth: '100%' }),
 }));

@@ -1,5 +1,6 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { createContext, use, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -39,6 +40,7 @@ export type TopBarProps = {
 
 /** The bar over every page of a stack: navigation at the left, the menu button at the right. */
 export function TopBar({ navigation, style, testID }: TopBarProps) {
+  const { t } = useTranslation('general');
   const { isOpen, open, close } = useDropdown();
   const { track } = useAnalytics();
   const readParams = useReadFocusedRouteParams();
@@ -62,6 +64,8 @@ export function TopBar({ navigation, style, testID }: TopBarProps) {
         <IconButton
           testID={childID(testID, 'menu_button')}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_menu')}
+          accessibilityState={{ expanded: isOpen }}
           icon={<Icon icon={isOpen ? CloseSharp : MenuSharp} size={32} color="color_icon_brand_primary" />}
           onPress={toggle}
           style={styles.menuButton}
@@ -73,6 +77,7 @@ export function TopBar({ navigation, style, testID }: TopBarProps) {
 
 /** The brand logo, which leads back to the top of Today, and the slogan. */
 export function DefaultNavigation({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation('general');
   const router = useRouter();
   const parentID = use(TopBarTestID);
   return (
@@ -80,6 +85,7 @@ export function DefaultNavigation({ style }: { style?: StyleProp<ViewStyle> }) {
       <Pressable
         testID={childID(parentID, 'logo')}
         accessibilityRole="link"
+        accessibilityLabel={t('a11y_logo')}
         onPress={() => router.navigate(TODAY_RESET_HREF)}
         style={styles.logo}
       >
@@ -93,6 +99,7 @@ export function DefaultNavigation({ style }: { style?: StyleProp<ViewStyle> }) {
 /** Back one page; reports the press with the screen left and the screen returned to. */
 export function BackNavigation({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
   const navigation = useNavigation();
+  const { t } = useTranslation('general');
   const { track } = useAnalytics();
   const parentID = use(TopBarTestID);
 
@@ -107,6 +114,7 @@ export function BackNavigation({ style, testID }: { style?: StyleProp<ViewStyle>
     <IconButton
       testID={testID ? `${testID}/back_button` : childID(parentID, 'back_button')}
       accessibilityRole="button"
+      accessibilityLabel={t('a11y_back')}
       hitSlop={8}
       icon={<Icon icon={ChevronLeftSharp} size={32} color="color_icon_brand_primary" />}
       onPress={goBack}

@@ -42,6 +42,18 @@ describe('the open menu', () => {
     expect(menuShown()).toBe(false);
   });
 
+  it('the bar names its icon buttons and tells whether the menu is open', async () => {
+    await start();
+    const menu = () => screen.getByTestId('tabs/header/menu_button');
+    expect(menu()).toHaveAccessibleName('Menu');
+    expect(menu()).not.toBeExpanded();
+    expect(screen.getByTestId('tabs/header/logo')).toHaveAccessibleName('KIV, back to the top of Today');
+    await press('tabs/header/menu_button');
+    expect(menu()).toBeExpanded();
+    await act(async () => router.push('/story/7'));
+    expect(screen.getByTestId('tabs/header/back_button')).toHaveAccessibleName('Back');
+  });
+
   it('is closed on a second page of the same stack', async () => {
     await start();
     await press('tabs/header/menu_button');

@@ -32,6 +32,15 @@ export const en = {
     label_related_story: 'Related: <a>{{ title }}</a>',
     label_player: 'Player',
     label_advertisement: 'Advertisement',
+    a11y_add_to_queue: 'Add to queue',
+    a11y_remove_from_queue: 'Remove from queue',
+    a11y_notifications: 'Notifications',
+    a11y_notifications_for: 'Notifications for {{ topic }}',
+    a11y_share: 'Share',
+    a11y_menu: 'Menu',
+    a11y_back: 'Back',
+    a11y_logo: 'KIV, back to the top of Today',
+    a11y_gap_scan: 'Gap Scan',
   },
   story: {
     header: {

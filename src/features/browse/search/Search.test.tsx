@@ -233,9 +233,7 @@ describe('search results', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('search/result/0/queue')));
     await waitFor(() =>
-      expect(screen.getByTestId('search/result/0/queue').props.accessibilityState).toEqual({
-        selected: true,
-      }),
+      expect(screen.getByTestId('search/result/0/queue')).toHaveAccessibleName('Remove from queue'),
     );
     await act(async () => fireEvent.press(screen.getByTestId('search/result/0/queue')));
     expect(logged('queue_click').map(({ params }) => params)).toEqual([

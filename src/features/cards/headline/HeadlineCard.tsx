@@ -37,7 +37,11 @@ export function HeadlineCard({
   return (
     <View style={[styles.card, style]} testID={testID}>
       {media ? (
-        <PressArea href={href} testID={part(testID, 'media')}>
+        <PressArea
+          href={href}
+          repeatsLink={title !== undefined && title !== ''}
+          testID={part(testID, 'media')}
+        >
           {media}
         </PressArea>
       ) : null}

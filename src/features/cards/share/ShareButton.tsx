@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Icon, IconButton, type IconProps } from '@/design/components';
 import { Share } from '@/design/icons';
@@ -30,6 +31,7 @@ export function ShareButton({
   testID,
   ...iconProps
 }: ShareButtonProps) {
+  const { t } = useTranslation('general');
   const interact = useNudgeStore((state) => state.interact);
   const onPress = async () => {
     const result = await share(ShareData({ link, title, type }));
@@ -40,7 +42,7 @@ export function ShareButton({
       icon={<IconComponent icon={Share} {...iconProps} />}
       onPress={() => void onPress()}
       accessibilityRole="button"
-      accessibilityLabel={type}
+      accessibilityLabel={t('a11y_share')}
       testID={testID}
     />
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import '@/frame/texts/setup';
 import { useNudgeStore } from '@/data/nudges';
 import { errorReportsService } from '@/frame/services/error-reports';
 import { renderThemed } from '@/test/render';
@@ -68,6 +69,12 @@ describe('ShareButton', () => {
   const button = (
     <ShareButton title="Fact body" link="https://kiv.example/f" type={FACT_SHARE} testID="fact/share" />
   );
+
+  test('is a button named for the action, not for the message', () => {
+    renderThemed(button);
+    expect(screen.getByRole('button', { name: 'Share' }).props.testID).toBe('fact/share');
+    expect(screen.queryByLabelText('View full fact at')).toBeNull();
+  });
 
   test('each press shares anew and counts one content share once the sheet has shown', async () => {
     renderThemed(button);

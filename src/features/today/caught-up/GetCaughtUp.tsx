@@ -119,7 +119,7 @@ function CaughtUpCard({ story, expanded, onValueChange, testID }: CardProps) {
       }
       title={story.title}
       footer={
-        <PressArea href={href} testID={footerId}>
+        <PressArea href={href} repeatsLink testID={footerId}>
           <CaughtUpFooter story={story} expanded={expanded} onValueChange={onValueChange} testID={footerId} />
         </PressArea>
       }

@@ -200,7 +200,7 @@ describe('CoverStory', () => {
     drawCover({ coverStory: cover({ facts: [fact(558, { storyId: undefined })] }) });
     expect(screen.getByText('Fact 558')).toBeTruthy();
     expect(screen.queryByText('Go to story')).toBeNull();
-    expect(screen.queryByLabelText('View full fact at')).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
   test('a linked fact leads to its story and shares its body text, not its heading', async () => {
@@ -209,7 +209,7 @@ describe('CoverStory', () => {
     expect(screen.getByText('Go to story')).toBeTruthy();
     const link = screen.getAllByRole('link').find((node) => node.props.href === '/story/101');
     expect(link).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('View full fact at')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
     expect(sheet).toHaveBeenCalledWith(
       {
         title: 'Body of 555',

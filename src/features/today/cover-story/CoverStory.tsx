@@ -20,9 +20,6 @@ export type CoverStoryProps = {
   testID?: string;
 };
 
-// The wordmark's spoken name.
-const gapScanLabel = 'Gap Scan';
-
 const isFilled = (list: readonly unknown[] | undefined) => Array.isArray(list) && list.length > 0;
 
 function SectionTitle({ children }: { children: string }) {
@@ -79,7 +76,7 @@ export function CoverStory({ style, testID }: CoverStoryProps) {
                 <Pressable
                   onPress={() => router.navigate(tabHref(GAP_SCAN_TAB))}
                   accessibilityRole="link"
-                  accessibilityLabel={gapScanLabel}
+                  accessibilityLabel={t('a11y_gap_scan')}
                   style={styles.wordmark}
                 >
                   <Logo logo={GapScanSmallLight} height={20} />

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Pressable, Typography } from '@/design/components';
 import { gapScanSmall, ThemedLogo } from '@/design/logos';
@@ -22,13 +23,14 @@ export function SectionTitle({ children }: { children: ReactNode }) {
 
 /** The Gap Scan section's heading: the wordmark for the current theme, opening the Gap Scan tab. */
 export function GapScanTitle({ testID }: { testID?: string }) {
+  const { t } = useTranslation('general');
   const router = useRouter();
   const height = useBreakpointValue(WORDMARK_HEIGHTS);
   return (
     <Pressable
       onPress={() => router.navigate(tabHref(GAP_SCAN_TAB))}
       accessibilityRole="link"
-      accessibilityLabel="Gap Scan"
+      accessibilityLabel={t('a11y_gap_scan')}
       style={{ alignSelf: 'flex-start' }}
       testID={testID}
     >

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
 
 import type { BannerViewProps } from './types';
 
@@ -12,7 +13,7 @@ export type StandInBannerBehaviour = {
 };
 
 /**
- * The stand-in banner: a plain box that reports a loaded ad (or a failure) once it mounts, as the
+ * The stand-in banner: a placeholder of the ad's size, marked with that size, that reports a loaded ad (or a failure) once it mounts, as the
  * SDK's view does after its request. `onMount` records the request.
  */
 export function StandInBanner({
@@ -31,11 +32,33 @@ export function StandInBanner({
   }, [unitId]);
   const { outcome, height, width: fallbackWidth } = behaviour();
   if (outcome === 'failed') return null;
+  const shownWidth = width || fallbackWidth;
   return (
     <View
       testID="ads/stand_in_banner"
+      accessibilityRole="image"
       accessibilityLabel={unitId}
-      style={{ width: width || fallbackWidth, height, backgroundColor: '#8a8a8a' }}
-    />
+      style={[styles.box, { width: shownWidth, height }]}
+    >
+      <Text style={styles.size} aria-hidden>
+        {`Ad ${Math.round(shownWidth)} × ${Math.round(height)}`}
+      </Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create((theme) => ({
+  box: {
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: theme.palette.color_accent_default_quarternary,
+    backgroundColor: theme.palette.color_bg_default_secondary,
+  },
+  size: {
+    ...theme.typography.font_body_xs,
+    color: theme.palette.color_text_default_secondary,
+  },
+}));
