@@ -9,6 +9,7 @@ import { useAllNotifications } from '@/data/notifications';
 import { useAllVerticals } from '@/data/queries';
 import { createAppQueryClient } from '@/data/queryClient';
 import { SheetProvider } from '@/design/layout';
+import { useAppFontsReady } from '@/design/theme/fonts';
 import { useEnableAds } from '@/frame/ads';
 import { provideEngagementToTopics } from '@/frame/engagement';
 import { SentryFeedbackModal, useSentryModalStore } from '@/frame/error-reports';
@@ -47,6 +48,9 @@ export const unstable_settings = {
 export default function RootLayout() {
   useOrientationLock();
   const errorEvent = useSentryModalStore((state) => state.errorEvent);
+  const fontsReady = useAppFontsReady();
+  // Under the launch screen until the faces are in: the launch gate, which releases it, mounts after them.
+  if (!fontsReady) return null;
   return (
     <>
       <QueryClientProvider client={queryClient}>
