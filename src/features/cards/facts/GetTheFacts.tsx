@@ -35,7 +35,8 @@ export function GetTheFacts({ facts, style, testID }: GetTheFactsProps) {
         const linked = fact.storyId !== undefined && fact.storyId !== null;
         return (
           <FactCard
-            key={fact.id}
+            // The position is part of the key: a fact listed twice must not be dropped.
+            key={`${index}/${fact.id}`}
             overline={fact.title}
             action={
               linked ? (

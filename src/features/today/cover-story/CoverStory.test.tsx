@@ -191,6 +191,28 @@ describe('CoverStory', () => {
     expect(screen.getByText('4 min read')).toBeTruthy();
   });
 
+  test('reading time as on the other Today cards: 0 minutes still shows, no number shows none', () => {
+    const view = drawCover({ coverStory: cover({ latestStories: [{ ...story(101), duration: 0 }] }) });
+    expect(screen.getByText('0 min read')).toBeTruthy();
+    view.unmount();
+    drawCover({ coverStory: cover({ latestStories: [{ ...story(101), duration: undefined }] }) });
+    expect(screen.queryByText(/min read/)).toBeNull();
+  });
+
+  test('a story or a fact listed twice is drawn twice, each under a key of its own', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    drawCover({
+      coverStory: cover({
+        latestStories: [story(101), story(102), story(101)],
+        facts: [fact(555), fact(555)],
+      }),
+    });
+    expect(titles()).toEqual(['Story 101', 'Story 102', 'Story 101']);
+    expect(screen.getAllByText('Fact 555')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   test('facts present but no latest stories: Get the facts comes first', () => {
     drawCover({ coverStory: cover({ latestStories: [] }) });
     expect(sectionTitles()).toEqual(['Get the facts']);

@@ -38,7 +38,8 @@ export function LatestStories({ hasPrimary, style, testID }: LatestStoriesProps)
     >
       {list.map((story, index) => (
         <LatestStoryItem
-          key={story.id}
+          // The position is part of the key: a story listed twice must not be dropped.
+          key={`${index}/${story.id}`}
           story={story}
           media={withPicture && index === 0 ? <StoryPicture story={story} aspectRatio={16 / 9} /> : null}
           testID={testID ? `${testID}/${side}/${index}` : undefined}

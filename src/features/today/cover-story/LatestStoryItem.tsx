@@ -1,13 +1,10 @@
 import { Typography } from '@/design/components';
-import type { StoryInfo } from '@/data/format';
+import { readingMinutes, type StoryInfo } from '@/data/format';
 import { StoryInfoCard, StoryOverline, type StoryInfoCardProps } from '@/features/cards';
 
 import { TODAY_ANALYTICS } from '../todayAnalytics';
 
 export type LatestStoryItemProps = Omit<StoryInfoCardProps, 'story'> & { story: StoryInfo };
-
-const hasDuration = (duration: unknown): duration is number =>
-  typeof duration === 'number' && Number.isFinite(duration) && duration > 0;
 
 /** A latest story of the cover story, on the warm background: title, overline with reading time and queue button. */
 export function LatestStoryItem({ story, ...rest }: LatestStoryItemProps) {
@@ -27,7 +24,8 @@ export function LatestStoryItem({ story, ...rest }: LatestStoryItemProps) {
         <StoryOverline
           story={story}
           color="color_text_on_warm_primary"
-          minutes={hasDuration(story.duration) ? story.duration : undefined}
+          // As on the other Today cards: 0 minutes still reads "0 min read".
+          minutes={readingMinutes(story.duration)}
           queueColor="color_icon_on_warm_primary"
           analyticsParams={TODAY_ANALYTICS}
         />
