@@ -143,7 +143,9 @@ test.describe('tab bar', () => {
 
   test('only the five tabs have buttons', async ({ page }) => {
     await open(page, '/search-results/foo');
-    await expect(page.getByRole('tab')).toHaveText(['Today', 'Explore', 'Player', 'Gap Scan', 'Settings']);
+    // The search results' own type filter is a tab list too.
+    const barTabs = page.getByRole('tab').and(page.locator(':not([data-testid^="search/"])'));
+    await expect(barTabs).toHaveText(['Today', 'Explore', 'Player', 'Gap Scan', 'Settings']);
   });
 
   test('a search-results address opens inside the tabs, below the top bar', async ({ page }) => {
