@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, stored, test, waitForTabs } from './fixtures';
+import { expect, stored, test, USER_RECORD_KEY, waitForTabs } from './fixtures';
 
 const DARK = 'rgb(19, 19, 25)';
 const LIGHT = 'rgb(255, 255, 255)';
@@ -121,10 +121,16 @@ test.describe('configuration', () => {
     expect(config.forceUpdate).toBe(true);
   });
 
-  test('a minimum version at or below the app’s, or none, does not', async ({ page }) => {
+  test('a minimum version at or below the app’s, or none, does not', async ({ page, context }) => {
     expect((await loadConfig(page, { min_version: '0.0.1' })).forceUpdate).toBe(false);
-    await page.evaluate(() => localStorage.clear());
-    const page2 = await page.context().newPage();
+    // Start again without the stored remote values. The first page closes first, so none of its late
+    // writes (the user record among them) lands in the storage the second one starts from.
+    await page.close();
+    const page2 = await context.newPage();
+    await page2.addInitScript((key) => {
+      localStorage.clear();
+      localStorage.setItem(key, JSON.stringify({ isOnboarded: true }));
+    }, USER_RECORD_KEY);
     expect((await loadConfig(page2)).forceUpdate).toBe(false);
   });
 
