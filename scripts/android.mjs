@@ -249,6 +249,15 @@ function checkExport(work) {
   if (!bytes.includes(Buffer.from(new URL(SAMPLE_SETTINGS.EXPO_PUBLIC_CONTENT_ORIGIN).host))) {
     throw new Error('The Android bundle does not carry the content origin of EXPO_PUBLIC_CONTENT_ORIGIN.');
   }
+  // A platform folder whose `index.ts` is the unit-test fake must give the phone its `index.native.ts`
+  // (the bundler tries `.ts` files before `.tsx` ones): the native views' names show it did.
+  for (const [view, where] of [
+    ['RCTVideo', 'src/frame/services/video'],
+    ['RNCWebView', 'src/frame/services/web-view'],
+  ]) {
+    if (!bytes.includes(Buffer.from(view)))
+      throw new Error(`The Android bundle holds no ${view}: ${where} gives the phone its unit-test fake.`);
+  }
   console.log(`Hermes bundle: ${path.basename(bundles[0])} (${Math.round(bytes.length / 1024)} KiB)`);
 }
 
