@@ -265,10 +265,10 @@ function checkExport(work) {
 export function nativeImports(dir = path.join(root, 'src')) {
   const packages = new Set();
   for (const file of findFiles(dir, (n) => /\.native\.tsx?$/.test(n))) {
-    for (const [, spec] of read(file).matchAll(/\bfrom '([^'.][^']*)'/g)) {
-      if (spec.startsWith('@/')) continue;
-      const parts = spec.split('/');
-      const name = spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+    for (const [, imported] of read(file).matchAll(/\bfrom '([^'.][^']*)'/g)) {
+      if (imported.startsWith('@/')) continue;
+      const parts = imported.split('/');
+      const name = imported.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
       const dirOf = path.join(root, 'node_modules', name);
       // Expo modules link through their own module list; react-native itself is the host.
       if (name === 'react-native' || existsSync(path.join(dirOf, 'expo-module.config.json'))) continue;

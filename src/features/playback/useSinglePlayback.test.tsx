@@ -12,24 +12,27 @@ import { useUnmountPlayer, type ProgressReport } from './useUnmountPlayer';
 type Api = SinglePlayback & { onProgress?: (report: ProgressReport) => void };
 
 /** One player of the scene; `key` tells apart two that share a player id (a host and its panel). */
-type Spec = { id: string; key?: string; handle?: PlaybackHandleSource; inline?: { playing: boolean } };
+type HostCase = { id: string; key?: string; handle?: PlaybackHandleSource; inline?: { playing: boolean } };
 
 type Expose = (key: string, api: Api) => void;
 
-function Player({ spec, expose }: { spec: Spec; expose: Expose }) {
-  expose(spec.key ?? spec.id, useSinglePlayback(spec.handle, { playerId: spec.id }));
+function Player({ host, expose }: { host: HostCase; expose: Expose }) {
+  expose(host.key ?? host.id, useSinglePlayback(host.handle, { playerId: host.id }));
   return null;
 }
 
-function InlinePlayer({ spec, expose }: { spec: Spec; expose: Expose }) {
-  const single = useSinglePlayback(spec.handle, { playerId: spec.id });
-  const onProgress = useUnmountPlayer({ playerId: spec.id, isPlaying: spec.inline?.playing });
-  expose(spec.key ?? spec.id, { ...single, onProgress });
+function InlinePlayer({ host, expose }: { host: HostCase; expose: Expose }) {
+  const single = useSinglePlayback(host.handle, { playerId: host.id });
+  const onProgress = useUnmountPlayer({ playerId: host.id, isPlaying: host.inline?.playing });
+  expose(host.key ?? host.id, { ...single, onProgress });
   return null;
 }
 
 /** Draws the players over one cache, optionally holding records from before they were drawn. */
-function scene(specs: Spec[], records: { control?: PlayerControl; request?: PlayerControlRequest } = {}) {
+function scene(
+  hostCases: HostCase[],
+  records: { control?: PlayerControl; request?: PlayerControlRequest } = {},
+) {
   const client = playbackClient();
   if (records.control) client.setQueryData(OverlayPlayerControlCacheKey(), records.control);
   if (records.request) client.setQueryData(OverlayPlayerControlRequestCacheKey(), records.request);
@@ -37,18 +40,18 @@ function scene(specs: Spec[], records: { control?: PlayerControl; request?: Play
   const expose: Expose = (key, value) => {
     api[key] = value;
   };
-  const tree = (list: Spec[]) => (
+  const tree = (list: HostCase[]) => (
     <QueryClientProvider client={client}>
-      {list.map((spec) =>
-        spec.inline ? (
-          <InlinePlayer key={spec.key ?? spec.id} spec={spec} expose={expose} />
+      {list.map((host) =>
+        host.inline ? (
+          <InlinePlayer key={host.key ?? host.id} host={host} expose={expose} />
         ) : (
-          <Player key={spec.key ?? spec.id} spec={spec} expose={expose} />
+          <Player key={host.key ?? host.id} host={host} expose={expose} />
         ),
       )}
     </QueryClientProvider>
   );
-  const view = render(tree(specs));
+  const view = render(tree(hostCases));
   return {
     client,
     api,
@@ -58,7 +61,7 @@ function scene(specs: Spec[], records: { control?: PlayerControl; request?: Play
       act(actions);
       await settle(client);
     },
-    redraw: async (list: Spec[]) => {
+    redraw: async (list: HostCase[]) => {
       view.rerender(tree(list));
       await settle(client);
     },
@@ -270,8 +273,8 @@ describe('the removal of an inline player', () => {
     ],
   ])('%s', async (_name, { holds, playing }, control) => {
     const overlayHandle = fakeHandle(0);
-    const inline: Spec = { id: 'inline', handle: fakeHandle(64.2), inline: { playing } };
-    const overlayPlayer: Spec = { id: OVERLAY_PLAYER_ID, handle: overlayHandle };
+    const inline: HostCase = { id: 'inline', handle: fakeHandle(64.2), inline: { playing } };
+    const overlayPlayer: HostCase = { id: OVERLAY_PLAYER_ID, handle: overlayHandle };
     const s = scene(
       [inline, overlayPlayer],
       holds ? {} : { control: { playerId: TAB_PLAYER_ID, mediaId: 'm9' } },
@@ -284,7 +287,7 @@ describe('the removal of an inline player', () => {
   });
 
   it('keeps position 0 until the first progress report', async () => {
-    const inline: Spec = { id: 'inline', inline: { playing: true } };
+    const inline: HostCase = { id: 'inline', inline: { playing: true } };
     const s = scene([inline]);
     await s.run(() => s.api.inline.requestPlayback('m1'));
     await s.redraw([]);
@@ -293,7 +296,7 @@ describe('the removal of an inline player', () => {
 
   it('withdraws its own pending request, so a holder drawn later keeps control', async () => {
     // The Player tab holds control while its screen is not drawn; the inline request waits behind it.
-    const inline: Spec = { id: 'inline', handle: fakeHandle(0), inline: { playing: false } };
+    const inline: HostCase = { id: 'inline', handle: fakeHandle(0), inline: { playing: false } };
     const s = scene([inline], { control: { playerId: TAB_PLAYER_ID, mediaId: 'm9' } });
     await s.run(() => s.api.inline.requestPlayback('m1'));
     expect(s.state().request).toEqual({ playerId: 'inline', mediaId: 'm1' });
