@@ -20,3 +20,4 @@ export {
   type SlateSize,
   type UpNextSlateProps,
 } from './controls';
+export * from './analytics';

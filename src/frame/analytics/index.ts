@@ -1,4 +1,4 @@
-export { BaseAnalyticsEvent } from './event';
+export { assignFields, BaseAnalyticsEvent } from './event';
 export { useEventLoggerStore, EVENT_LOGGER_STORE_NAME } from './eventLogger';
 export type { EventLoggerState, FilterRow } from './eventLogger';
 export { formatTarvelTime, NEWSROOM_TIME_ZONE } from './formatTarvelTime';

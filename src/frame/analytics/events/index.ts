@@ -6,6 +6,7 @@ export { GapScanStoryBrowseEvent, GapScanStoryBrowseParams } from './GapScanStor
 export type { GapScanStoryBrowseFields } from './GapScanStoryBrowseEvent';
 export { QueueClickEvent, QueueParams } from './QueueClickEvent';
 export type { QueueParamsFields } from './QueueClickEvent';
+export { joinNames, publicationFields } from './story';
 export type { AnalyticsStory } from './story';
 export { StoryBrowseEvent, StoryBrowseParams } from './StoryBrowseEvent';
 export type { StoryBrowseFields } from './StoryBrowseEvent';
