@@ -21,3 +21,4 @@ export {
   type UpNextSlateProps,
 } from './controls';
 export * from './analytics';
+export * from './playlist';
