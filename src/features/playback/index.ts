@@ -22,3 +22,19 @@ export {
 } from './controls';
 export * from './analytics';
 export * from './playlist';
+export {
+  buildSource,
+  Player,
+  type PlayerEvents,
+  type PlayerHandle,
+  type PlayerProps,
+  type UpNextItem,
+} from './Player';
+export {
+  isPrerollDue,
+  useVideoPreroll,
+  useVideoPrerollStore,
+  VIDEO_PREROLL_STORE_NAME,
+  type VideoPreroll,
+} from './preroll';
+export type { Emitter } from './emitter';

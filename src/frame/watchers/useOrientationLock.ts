@@ -19,3 +19,21 @@ export function useOrientationLock(): void {
     });
   }, []);
 }
+
+/**
+ * Locks the screen for the fullscreen player: landscape while it is up, upright on every device once it
+ * closes. A lock the platform refuses (a browser outside fullscreen) is logged and changes nothing.
+ */
+export function lockScreenOrientation(orientation: 'landscape' | 'portrait-up'): void {
+  const lock =
+    orientation === 'landscape'
+      ? ScreenOrientation.OrientationLock.LANDSCAPE
+      : ScreenOrientation.OrientationLock.PORTRAIT_UP;
+  try {
+    ScreenOrientation.lockAsync(lock).catch((error: unknown) => {
+      console.debug('Failed to set orientation lock:', error);
+    });
+  } catch (error) {
+    console.debug('Failed to set orientation lock:', error);
+  }
+}

@@ -89,7 +89,11 @@ export function Scrubber({ duration = 0, progress, onSeek, style, ref, testID }:
   return (
     <GestureDetector gesture={gesture}>
       <View ref={ref} style={[styles.bar, style]} onLayout={onLayout} testID={testID}>
-        <Animated.View style={[styles.fill, fillStyle]} testID={testID ? `${testID}/fill` : undefined} />
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.fill, fillStyle]}
+          testID={testID ? `${testID}/fill` : undefined}
+        />
       </View>
     </GestureDetector>
   );
