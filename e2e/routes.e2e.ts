@@ -29,8 +29,6 @@ test.describe('route tree', () => {
     ['/story/1', 'BaseStory', { id: '1' }],
     ['/topic/2', 'Topic', { id: '2' }],
     ['/gap-scan/3', 'GapScanStoryScreen', { id: '3' }],
-    ['/podcasts', 'Podcasts', {}],
-    ['/podcasts/7', 'PodcastArchiveScreen', { id: '7' }],
     ['/appearance', 'Appearance', {}],
     ['/dev', 'Dev', {}],
   ];
@@ -47,6 +45,8 @@ test.describe('route tree', () => {
   test('real screens open from their addresses', async ({ page }) => {
     for (const [address, marker] of [
       ['/latest-news?kr_vertical=2', 'section_front'],
+      ['/podcasts', 'podcasts'],
+      ['/podcasts/2649', 'podcast-archive/term_archive/kr_show/2649'],
       ['/search-results/foo', 'search'],
       ['/notifications', 'notifications'],
       ['/onboarding', 'onboarding/welcome'],

@@ -7,6 +7,10 @@ export const PodcastsEndpoint = (show?: string) =>
     kr_show: show || undefined,
   });
 
+/** One featured show by id, or (without an id) the key family of all of them. */
+export const PodcastsCacheKey = (id?: string) =>
+  id ? (['Podcasts', { id }] as const) : (['Podcasts'] as const);
+
 export const PodcastShowsCacheKey = (id: string | number, pageSize?: number) =>
   ['PodcastShows', { id, pageSize }] as const;
 

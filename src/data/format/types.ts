@@ -126,3 +126,29 @@ export type Podcast = {
   /** The picture's address, sized for tiles. */
   thumbnail?: string;
 };
+
+/** An episode's video, as the show archive reads it. */
+export type PodcastShowVideo = {
+  id?: unknown;
+  duration?: unknown;
+  /** A display text ("12:34"). */
+  durationFormatted?: string;
+  title?: string;
+};
+
+/** One episode of a show: a story post of the show's term archive. */
+export type PodcastShow = {
+  /** The episode's story id. */
+  id: string;
+  title: string;
+  /** Read as device-local time when the server writes no zone; an invalid date when it sent none. */
+  date: Date;
+  /** A short date text, shown as sent. */
+  dateCondensed?: string;
+  /** The video's id exactly as sent; not comparable with the text media ids of stories. */
+  mediaId?: unknown;
+  mediaDuration?: unknown;
+  video?: PodcastShowVideo;
+  link?: string;
+  thumbnail?: ImageRecord;
+};

@@ -64,3 +64,15 @@ export {
 
 // Outside the collection: the top bar's slogan and the toasts' background mark.
 export { BrandSlogan, KivLogoThin } from './drawings';
+
+// The listening platforms of a show's page.
+export {
+  AmazonMusic,
+  ApplePodcast,
+  CastBox,
+  iHeartRadio,
+  Pandora,
+  PocketCasts,
+  Podchaser,
+  Spotify,
+} from './platforms';

@@ -38,3 +38,4 @@ export {
   type VideoPreroll,
 } from './preroll';
 export type { Emitter } from './emitter';
+export * from './podcasts';

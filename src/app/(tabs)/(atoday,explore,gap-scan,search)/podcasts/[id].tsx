@@ -1,5 +1,4 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { PodcastArchiveScreen } from '@/features/playback';
 
-export default function PodcastArchiveScreen() {
-  return <Placeholder name="PodcastArchiveScreen" />;
-}
+/** One show's page, in the stack of the tab it was opened from. */
+export default PodcastArchiveScreen;

@@ -1,5 +1,4 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Podcasts } from '@/features/playback';
 
-export default function Podcasts() {
-  return <Placeholder name="Podcasts" />;
-}
+/** Every featured show, each with its bell. */
+export default Podcasts;
