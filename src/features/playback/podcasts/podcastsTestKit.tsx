@@ -55,10 +55,10 @@ export const SHOWS = [
   { id: 3001, name: 'Side Project', description: 'No topic.' },
 ];
 
-/** `count` episodes of a show, newest first; every third has no video. */
+/** `count` episodes of a show, newest first, numbered from 1 up; those whose number is a multiple of three have no video. */
 export function showEpisodes(show: number, count: number) {
   return Array.from({ length: count }, (_, i) => {
-    const id = show * 10 + count - i;
+    const id = show * 100 + count - i;
     return {
       id,
       title: { rendered: `Episode ${id}` },
@@ -66,7 +66,7 @@ export function showEpisodes(show: number, count: number) {
       date_condensed: 'Mar 3',
       link: `https://pub.test/episode/${id}`,
       featured_image: { url: `http://img.test/${id}.png`, caption: 'Credit' },
-      ...(i % 3 === 2
+      ...((count - i) % 3 === 0
         ? {}
         : {
             video: { id: 6350000000000 + id, duration: 600, duration_formatted: '10:00', title: `V ${id}` },
