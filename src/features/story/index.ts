@@ -1,1 +1,4 @@
 export * from './blocks';
+export * from './content-header';
+export * from './header-body';
+export * from './perspective-lists';

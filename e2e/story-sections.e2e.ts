@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The story page's sections on their fixture page, one sample story at a time.
+
+const ROOT = 'fixture/story_sections';
+
+const shot = (info: { outputPath: (name: string) => string }, name: string) =>
+  process.env.KIV_SHOTS ? `${process.env.KIV_SHOTS}/${name}` : info.outputPath(name);
+
+async function open(page: Page, id: string) {
+  await page.goto(`/dev/fixtures/story-sections?id=${id}`);
+  await expect(page.getByTestId(`${ROOT}/header/title`)).toBeVisible();
+}
+
+// The widths set here are the point of these tests; one project runs them.
+// eslint-disable-next-line no-empty-pattern
+test.beforeEach(({}, info) => {
+  test.skip(info.project.name !== 'phone', 'sets its own widths');
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`${theme} theme`, () => {
+    test.use({ colorScheme: theme });
+    for (const width of [390, 1280]) {
+      for (const id of ['101', '108']) {
+        test(`story ${id} at ${width}`, async ({ page }, info) => {
+          await page.setViewportSize({ width, height: width > 1000 ? 800 : 844 });
+          await open(page, id);
+          for (const section of ['summary', 'full_story', 'media_landscape', 'timeline', 'sources']) {
+            await expect(page.getByTestId(`${ROOT}/${section}`)).toBeAttached();
+          }
+          await expect(page.getByTestId(`${ROOT}/related_stories`)).toBeAttached();
+          await expect(page.getByTestId(`${ROOT}/more_from_vertical`)).toBeVisible();
+          // The sections scroll inside the page; a window as tall as they are shows them all at once.
+          const height = await page.getByTestId(ROOT).evaluate((element) => element.scrollHeight);
+          await page.setViewportSize({ width, height: Math.min(height, 12000) });
+          await expect(page.getByTestId(`${ROOT}/sources`)).toBeInViewport();
+          await page.screenshot({
+            path: shot(info, `story-sections-${id}-${width}-${theme}.png`),
+            fullPage: true,
+          });
+        });
+      }
+    }
+  });
+}
+
+test('a long story opens on "Read full story" on a phone and is never clipped from 1024', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '108');
+  const mask = page.getByTestId(`${ROOT}/full_story/mask`);
+  const button = page.getByTestId(`${ROOT}/full_story/read_full_story`);
+  await expect(button).toBeVisible();
+  expect(Math.round((await mask.boundingBox())!.height)).toBe(613);
+  await button.click();
+  await expect(button).toHaveCount(0);
+  await expect(page.getByTestId(`${ROOT}/full_story/scrim`)).toHaveCount(0);
+  expect((await mask.boundingBox())!.height).toBeGreaterThan(613);
+
+  await page.setViewportSize({ width: 1024, height: 800 });
+  await page.reload();
+  await expect(page.getByTestId(`${ROOT}/header/title`)).toBeVisible();
+  await expect(page.getByTestId(`${ROOT}/full_story/content`)).toBeVisible();
+  await expect(page.getByTestId(`${ROOT}/full_story/read_full_story`)).toHaveCount(0);
+});
+
+test('a band of the graph shows its details until it is pressed again', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '101');
+  const section = page.getByTestId(`${ROOT}/media_landscape`);
+  const left = page.getByTestId(`${ROOT}/media_landscape/landscape/graph/band_left`);
+  await left.scrollIntoViewIfNeeded();
+  await expect(section.getByText('Key points from the Left:')).toHaveCount(0);
+  await expect(section.getByText('Other (sources without bias rating):')).toBeVisible();
+  await left.click();
+  await expect(section.getByText('Key points from the Left:')).toBeVisible();
+  await expect(section.getByText('Cuts avoided')).toBeVisible();
+  await page.getByTestId(`${ROOT}/media_landscape/landscape/graph/label_center`).click();
+  await expect(section.getByText('Key points from the Left:')).toHaveCount(0);
+  await expect(section.getByText('Key points from the Center:')).toBeVisible();
+  await page.getByTestId(`${ROOT}/media_landscape/landscape/graph/band_center`).click();
+  await expect(section.getByText('Key points from the Center:')).toHaveCount(0);
+  await expect(section.getByText('Other (sources without bias rating):')).toBeVisible();
+});
