@@ -17,7 +17,7 @@ test.describe('route tree', () => {
       ['explore', 'explore/search_bar'],
       ['player', 'placeholder/Player'],
       ['gapscan', 'placeholder/GapScanScreen'],
-      ['settings', 'placeholder/Settings'],
+      ['settings', 'settings/preferences'],
       ['today', TODAY],
     ] as [string, string | RegExp][]) {
       await page.getByTestId(`${tab}_tab`).click();
@@ -29,7 +29,6 @@ test.describe('route tree', () => {
     ['/story/1', 'BaseStory', { id: '1' }],
     ['/topic/2', 'Topic', { id: '2' }],
     ['/gap-scan/3', 'GapScanStoryScreen', { id: '3' }],
-    ['/appearance', 'Appearance', {}],
     ['/dev', 'Dev', {}],
   ];
   for (const [address, screen, params] of families) {
@@ -49,6 +48,7 @@ test.describe('route tree', () => {
       ['/podcasts/2649', 'podcast-archive/term_archive/kr_show/2649'],
       ['/search-results/foo', 'search'],
       ['/notifications', 'notifications'],
+      ['/appearance', 'appearance/color_theme'],
       ['/onboarding', 'onboarding/welcome'],
     ]) {
       await page.goto(address);

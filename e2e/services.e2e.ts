@@ -76,6 +76,8 @@ test.describe('outside-service stand-ins', () => {
         'ads',
         'alerts',
         'attribution',
+        'browser',
+        'clipboard',
         'consent',
         'device',
         'engagement',
@@ -85,6 +87,7 @@ test.describe('outside-service stand-ins', () => {
         'platformAnalytics',
         'productAnalytics',
         'splash',
+        'storeReview',
       ]),
     );
   });

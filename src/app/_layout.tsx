@@ -10,6 +10,13 @@ import { useAllVerticals } from '@/data/queries';
 import { createAppQueryClient } from '@/data/queryClient';
 import { SheetProvider } from '@/design/layout';
 import { useAppFontsReady } from '@/design/theme/fonts';
+import {
+  useAppReview,
+  useDWToast,
+  useGapScanToast,
+  useStayInformedToast,
+  useSurveyToast,
+} from '@/features/settings';
 import { useEnableAds } from '@/frame/ads';
 import { provideEngagementToTopics } from '@/frame/engagement';
 import { SentryFeedbackModal, useSentryModalStore } from '@/frame/error-reports';
@@ -71,7 +78,8 @@ export default function RootLayout() {
 
 function RootLayoutNav() {
   // App-wide watchers run here, in this order, for the whole run: over-the-air update check, session
-  // tracking, verticals prefetch, notification topics, query focus by app state, colour scheme and ads.
+  // tracking, verticals prefetch, notification topics, query focus by app state, colour scheme, ads,
+  // then the prompt raisers (the last one added wins when several are due together) and the store review.
   useAppUpdate();
   useTrackSession();
   useAllVerticals();
@@ -79,6 +87,11 @@ function RootLayoutNav() {
   useUpdateFocusManager();
   useColorScheme();
   useEnableAds();
+  useStayInformedToast();
+  useDWToast();
+  useGapScanToast();
+  useSurveyToast();
+  useAppReview();
   return (
     <View style={styles.root} testID="root">
       <SystemBars statusBar="light" navigationBar="auto" />

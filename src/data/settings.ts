@@ -63,6 +63,9 @@ export const settings = {
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   /** The publisher's website host (contact, explainer, privacy, terms, about pages). */
   publisherWebOrigin: text(process.env.EXPO_PUBLIC_PUBLISHER_WEB_ORIGIN, 'https://www.example.com'),
+  /** The survey form the survey prompt opens: its host and its form id (an example form without settings). */
+  surveyHost: text(process.env.EXPO_PUBLIC_SURVEY_HOST, 'forms.example.com'),
+  surveyFormId: text(process.env.EXPO_PUBLIC_SURVEY_FORM_ID, 'kiv-reader-survey'),
   /** The current and the former web domain of X: its posts' addresses, and where an embed may go. */
   xDomains: ['x.com', 'twitter.com'] as readonly string[],
   /** X's published widgets script, loaded by post embeds; without a setting, the sample server's stand-in. */

@@ -6,6 +6,8 @@
 import './ads';
 import './alerts';
 import './attribution';
+import './browser';
+import './clipboard';
 import './consent';
 import './device';
 import './engagement';
@@ -15,3 +17,4 @@ import './permissions';
 import './platform-analytics';
 import './product-analytics';
 import './splash';
+import './store-review';

@@ -41,6 +41,7 @@ export const en = {
     a11y_back: 'Back',
     a11y_logo: 'KIV, back to the top of Today',
     a11y_gap_scan: 'Gap Scan',
+    a11y_close: 'Close',
   },
   story: {
     header: {
@@ -132,6 +133,9 @@ export const en = {
     internal: 'Internal Only',
     devmenu: 'Dev Menu',
     triggerOnboarding: 'Trigger Onboarding',
+    pushTokenCopiedTitle: 'Copied!',
+    pushTokenCopiedMessage: 'Push token copied to clipboard.',
+    a11y_copy_push_token: 'Copy push token',
   },
   whyItMatters: {
     title: 'Why this story matters',

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Appearance } from '@/features/settings';
 
-export default function Appearance() {
-  return <Placeholder name="Appearance" />;
-}
+export default Appearance;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Settings } from '@/features/settings';
 
-export default function Settings() {
-  return <Placeholder name="Settings" />;
-}
+export default Settings;

@@ -11,4 +11,6 @@ export const updatesService: UpdatesService = {
     await Updates.fetchUpdateAsync();
   },
   reload: () => Updates.reloadAsync(),
+  // The embedded bundle carries an id as well; only a downloaded update is worth naming.
+  runningUpdateId: () => (Updates.isEmbeddedLaunch ? null : (Updates.updateId ?? null)),
 };

@@ -1,13 +1,14 @@
 /**
  * Over-the-air updates on web and in tests: a web build has no update channel, so a stand-in records
- * the calls and answers as a test asked (`updates`: { available, fail }).
+ * the calls and answers as a test asked (`updates`: { available, fail, updateId }). It runs no update
+ * unless a test names one.
  */
 import { exposeToTests, testSetup } from '../testControls';
 import type { UpdatesService } from './types';
 
 export type { UpdatesService } from './types';
 
-type Answers = { available?: boolean; fail?: boolean };
+type Answers = { available?: boolean; fail?: boolean; updateId?: string | null };
 
 export type UpdatesStandIn = UpdatesService & {
   calls: string[];
@@ -29,6 +30,7 @@ export const updatesService: UpdatesStandIn = {
   reload: async () => {
     updatesService.calls.push('reload');
   },
+  runningUpdateId: () => updatesService.answers.updateId ?? null,
   reset: () => {
     updatesService.calls = [];
     updatesService.answers = {};

@@ -6,4 +6,6 @@ export interface UpdatesService {
   fetchUpdate(): Promise<void>;
   /** Starts the app again on the downloaded update. */
   reload(): Promise<void>;
+  /** The id of the over-the-air update the app runs; null when it runs the bundle it was installed with. */
+  runningUpdateId(): string | null;
 }
