@@ -40,7 +40,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup-after-env.ts'],
   moduleNameMapper: {
     // Outside services: tests get the stand-ins, never the vendors' native bindings.
-    '^@/frame/services/(alerts|engagement|consent|product-analytics|platform-analytics|page-analytics|attribution|error-reports|ads|device|permissions|splash|video|web-view|browser|store-review|clipboard)$':
+    '^@/frame/services/(alerts|engagement|consent|product-analytics|platform-analytics|page-analytics|attribution|error-reports|file-share|ads|device|permissions|splash|video|web-view|browser|store-review|clipboard)$':
       '<rootDir>/src/frame/services/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -29,7 +29,6 @@ test.describe('route tree', () => {
     ['/story/1', 'BaseStory', { id: '1' }],
     ['/topic/2', 'Topic', { id: '2' }],
     ['/gap-scan/3', 'GapScanStoryScreen', { id: '3' }],
-    ['/dev', 'Dev', {}],
   ];
   for (const [address, screen, params] of families) {
     test(`${address} opens ${screen}`, async ({ page }) => {
@@ -50,6 +49,8 @@ test.describe('route tree', () => {
       ['/notifications', 'notifications'],
       ['/appearance', 'appearance/color_theme'],
       ['/onboarding', 'onboarding/welcome'],
+      ['/dev', 'dev/menu'],
+      ['/dev/analytics-logger', 'analytics-logger/list'],
     ]) {
       await page.goto(address);
       await expect(page.getByTestId(marker).locator('visible=true').first()).toBeVisible();

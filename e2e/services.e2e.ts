@@ -82,6 +82,7 @@ test.describe('outside-service stand-ins', () => {
         'device',
         'engagement',
         'errorReports',
+        'fileShare',
         'pageAnalytics',
         'permissions',
         'platformAnalytics',

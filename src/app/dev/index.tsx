@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Dev } from '@/dev/menu';
 
-export default function Dev() {
-  return <Placeholder name="Dev" />;
-}
+export default Dev;

@@ -8,6 +8,7 @@ import { Typography } from '@/design/components/Typography';
 import { CommonGround } from '@/design/icons';
 import { SheetProvider } from '@/design/layout';
 import { BackgroundImageContainer } from '@/design/media';
+import { Screen } from '@/frame/stacks/Screen';
 
 import { BigPictureCard } from './BigPictureCard';
 import { MediaDemo } from './MediaDemo';
@@ -27,38 +28,40 @@ export function Backgrounds() {
   const { t } = useTranslation('bigPicture');
   return (
     <SheetProvider>
-      <ScrollView style={styles.screen} testID="backgrounds">
-        <BackgroundImageContainer source={school} testID="backgrounds/hero">
-          <Stack gap="size_space_space_md" style={styles.hero}>
-            <Typography type="font_heading_2xs">Technology and society</Typography>
-            <Typography type="font_heading_md">Should cellphones be allowed in schools?</Typography>
-            <Typography type="font_heading_xs">{PLACEHOLDER_PARAGRAPH}</Typography>
-            <Typography type="font_heading_md">{t('title')}</Typography>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              <Stack direction="row" gap="size_space_space_lg">
-                {[0, 1, 2].map((index) => (
-                  <BigPictureCard
-                    key={index}
-                    style={styles.card}
-                    title={t('common_ground')}
-                    icon={
-                      <Icon
-                        icon={CommonGround}
-                        size={40}
-                        color="color_icon_on_brand_primary"
-                        background="color_bg_brand_primary"
-                      />
-                    }
-                  >
-                    <Typography type="font_body_sm">{SAMPLE_SUMMARY}</Typography>
-                  </BigPictureCard>
-                ))}
-              </Stack>
-            </ScrollView>
-          </Stack>
-        </BackgroundImageContainer>
-        <MediaDemo />
-      </ScrollView>
+      <Screen>
+        <ScrollView style={styles.screen} testID="backgrounds">
+          <BackgroundImageContainer source={school} testID="backgrounds/hero">
+            <Stack gap="size_space_space_md" style={styles.hero}>
+              <Typography type="font_heading_2xs">Technology and society</Typography>
+              <Typography type="font_heading_md">Should cellphones be allowed in schools?</Typography>
+              <Typography type="font_heading_xs">{PLACEHOLDER_PARAGRAPH}</Typography>
+              <Typography type="font_heading_md">{t('title')}</Typography>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                <Stack direction="row" gap="size_space_space_lg">
+                  {[0, 1, 2].map((index) => (
+                    <BigPictureCard
+                      key={index}
+                      style={styles.card}
+                      title={t('common_ground')}
+                      icon={
+                        <Icon
+                          icon={CommonGround}
+                          size={40}
+                          color="color_icon_on_brand_primary"
+                          background="color_bg_brand_primary"
+                        />
+                      }
+                    >
+                      <Typography type="font_body_sm">{SAMPLE_SUMMARY}</Typography>
+                    </BigPictureCard>
+                  ))}
+                </Stack>
+              </ScrollView>
+            </Stack>
+          </BackgroundImageContainer>
+          <MediaDemo />
+        </ScrollView>
+      </Screen>
     </SheetProvider>
   );
 }

@@ -15,6 +15,7 @@ import {
   type BigPictureType,
 } from '@/features/cards';
 import { useToday } from '@/features/today';
+import { Screen } from '@/frame/stacks/Screen';
 
 const ID = 'dev/cards';
 
@@ -42,81 +43,83 @@ export function CardsGallery() {
   const first = latest[0];
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={ID}>
-      <Typography type="font_heading_md">Story cards</Typography>
-      {today.isPending ? <LoadingSpinner testID={`${ID}/loading`} /> : null}
-      {today.isError ? <GenericError onPress={() => void today.refetch()} testID={`${ID}/error`} /> : null}
+    <Screen>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={ID}>
+        <Typography type="font_heading_md">Story cards</Typography>
+        {today.isPending ? <LoadingSpinner testID={`${ID}/loading`} /> : null}
+        {today.isError ? <GenericError onPress={() => void today.refetch()} testID={`${ID}/error`} /> : null}
 
-      <Section title="StoryInfoCard, column" testID={`${ID}/column`}>
-        <Stack gap="size_space_space_md" divider={<Divider />}>
-          {pick(latest, 3).map((story, index) => (
-            <StoryInfoCard key={story.id} story={story} testID={`${ID}/column/${index}`} />
-          ))}
-        </Stack>
-      </Section>
-
-      <Section title="StoryInfoCard, row" testID={`${ID}/row`}>
-        <Stack gap="size_space_space_md" divider={<Divider />}>
-          {pick(caughtUp.length > 0 ? caughtUp : latest, 3).map((story, index) => (
-            <StoryInfoCard key={story.id} story={story} direction="row" testID={`${ID}/row/${index}`} />
-          ))}
-        </Stack>
-      </Section>
-
-      {first ? (
-        <Section title="StoryInfoCard, without picture" testID={`${ID}/no_media`}>
-          <StoryInfoCard story={first} media={undefined} testID={`${ID}/no_media/0`} />
+        <Section title="StoryInfoCard, column" testID={`${ID}/column`}>
+          <Stack gap="size_space_space_md" divider={<Divider />}>
+            {pick(latest, 3).map((story, index) => (
+              <StoryInfoCard key={story.id} story={story} testID={`${ID}/column/${index}`} />
+            ))}
+          </Stack>
         </Section>
-      ) : null}
 
-      {first ? (
-        <Section title="StoryCard" testID={`${ID}/bare`}>
-          <StoryCard
-            testID={`${ID}/bare/link`}
-            href={`/story/${first.id}`}
-            title={first.title}
-            media={<ImageMedia source={{ uri: first.thumbnail?.url }} aspectRatio={16 / 9} />}
-            footer={<Typography type="font_body_xs">Footer</Typography>}
-          >
-            Body text under the title, outside the press areas.
-          </StoryCard>
-          <StoryCard testID={`${ID}/bare/disabled`} href={`/story/${first.id}`} disabled title="Disabled" />
-          <StoryCard testID={`${ID}/bare/no_href`} title="Without a link" direction="row" />
-          <StoryCard
-            testID={`${ID}/bare/bell`}
-            href={`/story/${first.id}`}
-            title="A bell inside the picture link"
-            media={
-              <ImageMedia
-                source={{ uri: first.thumbnail?.url }}
-                aspectRatio={16 / 9}
-                tag={
-                  <NotificationTag
-                    notificationId="vertical_politics"
-                    label="Politics"
-                    testID={`${ID}/bare/bell/tag`}
-                  />
-                }
-              />
-            }
-          />
+        <Section title="StoryInfoCard, row" testID={`${ID}/row`}>
+          <Stack gap="size_space_space_md" divider={<Divider />}>
+            {pick(caughtUp.length > 0 ? caughtUp : latest, 3).map((story, index) => (
+              <StoryInfoCard key={story.id} story={story} direction="row" testID={`${ID}/row/${index}`} />
+            ))}
+          </Stack>
         </Section>
-      ) : null}
 
-      <Section title="BigPictureIcon" testID={`${ID}/big_picture`}>
-        <View style={styles.icons}>
-          {(Object.keys(bigPictureMapper) as BigPictureType[]).map((type) => (
-            <BigPictureIcon
-              key={type}
-              type={type}
-              size={40}
-              color="color_icon_on_brand_primary"
-              background="color_bg_brand_primary"
+        {first ? (
+          <Section title="StoryInfoCard, without picture" testID={`${ID}/no_media`}>
+            <StoryInfoCard story={first} media={undefined} testID={`${ID}/no_media/0`} />
+          </Section>
+        ) : null}
+
+        {first ? (
+          <Section title="StoryCard" testID={`${ID}/bare`}>
+            <StoryCard
+              testID={`${ID}/bare/link`}
+              href={`/story/${first.id}`}
+              title={first.title}
+              media={<ImageMedia source={{ uri: first.thumbnail?.url }} aspectRatio={16 / 9} />}
+              footer={<Typography type="font_body_xs">Footer</Typography>}
+            >
+              Body text under the title, outside the press areas.
+            </StoryCard>
+            <StoryCard testID={`${ID}/bare/disabled`} href={`/story/${first.id}`} disabled title="Disabled" />
+            <StoryCard testID={`${ID}/bare/no_href`} title="Without a link" direction="row" />
+            <StoryCard
+              testID={`${ID}/bare/bell`}
+              href={`/story/${first.id}`}
+              title="A bell inside the picture link"
+              media={
+                <ImageMedia
+                  source={{ uri: first.thumbnail?.url }}
+                  aspectRatio={16 / 9}
+                  tag={
+                    <NotificationTag
+                      notificationId="vertical_politics"
+                      label="Politics"
+                      testID={`${ID}/bare/bell/tag`}
+                    />
+                  }
+                />
+              }
             />
-          ))}
-        </View>
-      </Section>
-    </ScrollView>
+          </Section>
+        ) : null}
+
+        <Section title="BigPictureIcon" testID={`${ID}/big_picture`}>
+          <View style={styles.icons}>
+            {(Object.keys(bigPictureMapper) as BigPictureType[]).map((type) => (
+              <BigPictureIcon
+                key={type}
+                type={type}
+                size={40}
+                color="color_icon_on_brand_primary"
+                background="color_bg_brand_primary"
+              />
+            ))}
+          </View>
+        </Section>
+      </ScrollView>
+    </Screen>
   );
 }
 

@@ -116,6 +116,20 @@ describe('track', () => {
     });
   });
 
+  it('logs the event fields in the order the event holds them', () => {
+    const typeFirst = {
+      type: 'video_end',
+      params: { video_id: '5' },
+      buildForAmp: () => ({ video_id: '5' }),
+      buildForFirebase: () => ({ video_id: '5' }),
+    };
+    track(todayView());
+    track(typeFirst);
+    const [video, today] = useEventLoggerStore.getState().eventLogs;
+    expect(Object.keys(today.event)).toEqual(['params', 'type']);
+    expect(Object.keys(video.event)).toEqual(['type', 'params']);
+  });
+
   it.each([
     ['an event without a page view', todayView()],
     ['a page view record without an address', storyView(undefined)],

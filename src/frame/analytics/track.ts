@@ -61,11 +61,16 @@ export function track(event: AnyEvent): void {
 
   // One instant for both entries of this event.
   const timestamp = new Date();
+  // The log keeps the event's own field order (params first for most kinds), which the export's columns follow.
+  const keys = Object.keys(event);
+  const place = (field: string) => (keys.includes(field) ? keys.indexOf(field) : Infinity);
+  const typeFirst = place('type') < place('params');
+  const logged = typeFirst ? { type: event.type, params } : { params, type: event.type };
   const { addEvent } = useEventLoggerStore.getState();
   attempt('Error tracking event', () =>
     addEvent({
       sources: [AnalyticsEventSource.AMPLI, AnalyticsEventSource.FIREBASE],
-      event: { type: event.type, params },
+      event: logged,
       timestamp,
     }),
   );

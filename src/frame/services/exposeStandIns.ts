@@ -12,6 +12,7 @@ import './consent';
 import './device';
 import './engagement';
 import './error-reports';
+import './file-share';
 import './page-analytics';
 import './permissions';
 import './platform-analytics';

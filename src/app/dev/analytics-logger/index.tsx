@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { AnalyticsLoggerScreen } from '@/dev/analytics-logger';
 
-export default function AnalyticsLoggerScreen() {
-  return <Placeholder name="AnalyticsLoggerScreen" />;
-}
+export default AnalyticsLoggerScreen;

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button } from '@/design/components/Button';
 import { WifiOff } from '@/design/icons';
 import { ErrorScreen, GenericError } from '@/design/molecules';
+import { Screen } from '@/frame/stacks/Screen';
 
 function NoConnection() {
   const { t } = useTranslation('errors');
@@ -25,7 +26,7 @@ type Shown = 'connection' | 'error';
 export default function Errors() {
   const [shown, setShown] = useState<Shown>('connection');
   return (
-    <View style={styles.screen}>
+    <Screen style={styles.screen}>
       <View style={styles.buttons}>
         <Button size="small" onPress={() => setShown('connection')} testID="dev/errors/show-connection">
           Connection
@@ -35,7 +36,7 @@ export default function Errors() {
         </Button>
       </View>
       {shown === 'connection' ? <NoConnection /> : <GenericError testID="dev/errors/error" />}
-    </View>
+    </Screen>
   );
 }
 

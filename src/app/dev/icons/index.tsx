@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Icon, Typography, type IconProps } from '@/design/components';
 import { icons } from '@/design/icons';
+import { Screen } from '@/frame/stacks/Screen';
 
 // Each drawing five times: the sizes and colours screens use, and once on the brand disc.
 const RENDERINGS: Omit<IconProps, 'icon'>[] = [
@@ -20,18 +21,20 @@ const RENDERINGS: Omit<IconProps, 'icon'>[] = [
 
 export default function Icons() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="dev/icons">
-      {Object.entries(icons).map(([name, drawing], index) => (
-        <View key={index} style={styles.row} testID={`dev/icons/${name}`}>
-          <Typography type="font_body_md">{name}</Typography>
-          <View style={styles.renderings}>
-            {RENDERINGS.map((props, at) => (
-              <Icon key={at} icon={drawing} {...props} />
-            ))}
+    <Screen>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="dev/icons">
+        {Object.entries(icons).map(([name, drawing], index) => (
+          <View key={index} style={styles.row} testID={`dev/icons/${name}`}>
+            <Typography type="font_body_md">{name}</Typography>
+            <View style={styles.renderings}>
+              {RENDERINGS.map((props, at) => (
+                <Icon key={at} icon={drawing} {...props} />
+              ))}
+            </View>
           </View>
-        </View>
-      ))}
-    </ScrollView>
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 

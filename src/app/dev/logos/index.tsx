@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Typography } from '@/design/components';
 import { Logo, logos, type LogoName } from '@/design/logos';
+import { Screen } from '@/frame/stacks/Screen';
 
 type Rendering = { width?: number; height?: number; dark?: boolean };
 
@@ -27,25 +28,27 @@ const RENDERINGS: Record<LogoName, Rendering[]> = {
 
 export default function Logos() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="dev/logos">
-      {Object.entries(logos).map(([name, drawing], index) => (
-        <View key={index} style={styles.row} testID={`dev/logos/${name}`}>
-          {/* The list stays light in both themes, so the names use the on-light colour. */}
-          <Typography type="font_heading_2xs" color="color_text_on_light_primary">
-            {name}
-          </Typography>
-          {(RENDERINGS[name as LogoName] ?? []).map(({ dark, ...size }, at) =>
-            dark ? (
-              <View key={at} style={styles.backdrop}>
-                <Logo logo={drawing} {...size} />
-              </View>
-            ) : (
-              <Logo key={at} logo={drawing} {...size} />
-            ),
-          )}
-        </View>
-      ))}
-    </ScrollView>
+    <Screen>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="dev/logos">
+        {Object.entries(logos).map(([name, drawing], index) => (
+          <View key={index} style={styles.row} testID={`dev/logos/${name}`}>
+            {/* The list stays light in both themes, so the names use the on-light colour. */}
+            <Typography type="font_heading_2xs" color="color_text_on_light_primary">
+              {name}
+            </Typography>
+            {(RENDERINGS[name as LogoName] ?? []).map(({ dark, ...size }, at) =>
+              dark ? (
+                <View key={at} style={styles.backdrop}>
+                  <Logo logo={drawing} {...size} />
+                </View>
+              ) : (
+                <Logo key={at} logo={drawing} {...size} />
+              ),
+            )}
+          </View>
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 

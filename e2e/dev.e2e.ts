@@ -1,0 +1,171 @@
+import type { Download, Locator, Page } from '@playwright/test';
+import fs from 'node:fs';
+
+import { expect, test } from './fixtures';
+
+const LINKS: [string, string][] = [
+  ['Analytics Logger', '/dev/analytics-logger'],
+  ['Colors', '/dev/colors'],
+  ['Device Info', '/dev/device-info'],
+  ['Feature Flags', '/dev/feature-flags'],
+  ['Text', '/dev/typography'],
+  ['Buttons', '/dev/buttons'],
+  ['Maestro', '/dev/maestro'],
+  ['Tag', '/dev/tag'],
+  ['Icons', '/dev/icons'],
+  ['Molecules', '/dev/molecules'],
+  ['Logos', '/dev/logos'],
+  ['Cards\uFE0F', '/dev/cards'],
+  ['Backgrounds', '/dev/backgrounds'],
+  ['Video Player', '/dev/video'],
+  ['Errors', '/dev/errors'],
+  ['Consents', '/dev/consents'],
+  ['Draggable List', '/dev/draggable-list'],
+  ['Migration', '/dev/migration'],
+  ['Nudge', '/dev/nudge'],
+  ['Tooltip', '/dev/tooltip'],
+  ['View app config', '/dev/app-config'],
+  ['Dashboard', '/dev/braze'],
+];
+
+/** The one element with this test id that is drawn: screens below the top of a stack stay in the page. */
+function drawn(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).locator('visible=true');
+}
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+test.describe('developer area', () => {
+  test('the menu has the top bar, whose menu button opens the screen menu', async ({ page }) => {
+    await page.goto('/dev');
+    await expect(drawn(page, 'dev/menu')).toBeVisible();
+    await expect(drawn(page, 'dev/header')).toBeVisible();
+    await expect(drawn(page, 'dev/header/back_button')).toBeVisible();
+    await drawn(page, 'dev/header/menu_button').click();
+    await expect(drawn(page, 'dropdown')).toBeVisible();
+    await drawn(page, 'dev/header/menu_button').click();
+    await expect(page.getByTestId('dropdown')).toHaveCount(0);
+  });
+
+  test('each link opens its screen under the top bar, and back returns to the menu', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.goto('/dev');
+    for (const [label, href] of LINKS) {
+      const link = drawn(page, `dev/link/${href.slice('/dev/'.length)}`);
+      await expect(link).toHaveText(`${label} \u27A1\uFE0F`);
+      await expect(link).toHaveAttribute('href', href);
+      await link.click();
+      await expect.poll(() => pathname(page)).toBe(href);
+      await expect(drawn(page, 'dev/header')).toHaveCount(1);
+      await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
+      await drawn(page, 'dev/header/back_button').click();
+      await expect.poll(() => pathname(page)).toBe('/dev');
+      await expect(drawn(page, 'dev/menu')).toBeVisible();
+    }
+  });
+
+  test('the story field opens the story of the digits typed', async ({ page }) => {
+    await page.goto('/dev');
+    const field = drawn(page, 'dev/story_id');
+    await field.fill('1a2-3');
+    await expect(field).toHaveValue('123');
+    await field.press('Enter');
+    await expect.poll(() => pathname(page)).toBe('/story/123');
+  });
+});
+
+type Cell = string | number | boolean | null;
+
+/** One CSV line of JSON cells. */
+function cells(line: string): Cell[] {
+  const out: Cell[] = [];
+  const cell = /("(?:[^"\\]|\\.)*"|[^,]*)(,|$)/y;
+  let at = 0;
+  while (at <= line.length) {
+    cell.lastIndex = at;
+    const match = cell.exec(line)!;
+    out.push(JSON.parse(match[1]!) as Cell);
+    if (match[2] === '') break;
+    at = cell.lastIndex;
+  }
+  return out;
+}
+
+async function downloadedText(download: Download): Promise<string> {
+  return fs.readFileSync((await download.path())!, 'utf8');
+}
+
+test.describe('analytics event log', () => {
+  test('records browsing while on, keeps it over a reload, and shares what it shows', async ({ page }) => {
+    await page.goto('/dev/analytics-logger');
+    const toggle = drawn(page, 'analytics-logger/toggle');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(drawn(page, 'analytics-logger/no_types')).toHaveText('No event recorded yet.');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+    // Browse: Today, then a story from it.
+    await page.goto('/');
+    await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
+    await page.getByTestId('today/get_caught_up/0/title').click();
+    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+
+    await page.goto('/dev/analytics-logger');
+    await expect(drawn(page, 'analytics-logger/entry/0')).toBeVisible();
+    const entries = drawn(page, 'analytics-logger/list').getByTestId(/^analytics-logger\/entry\/\d+$/);
+    const count = await entries.count();
+    expect(count).toBeGreaterThan(1);
+
+    const read = async () => {
+      const rows: { type: string; sources: string; params: Record<string, unknown>; time: string }[] = [];
+      for (let i = 0; i < count; i += 1) {
+        const id = `analytics-logger/entry/${i}`;
+        rows.push({
+          type: (await drawn(page, `${id}/type`).textContent())!,
+          sources: (await drawn(page, `${id}/sources`).textContent())!,
+          params: JSON.parse((await drawn(page, `${id}/params`).textContent())!) as Record<string, unknown>,
+          time: (await drawn(page, `${id}/time`).textContent())!,
+        });
+      }
+      return rows;
+    };
+    const shown = await read();
+    // Newest first: the story's events sit above Today's screen view.
+    const types = shown.map((row) => row.type);
+    expect(types).toContain('screen_view');
+    expect(types.lastIndexOf('screen_view')).toBeGreaterThan(0);
+    for (const row of shown) {
+      expect(['ampli, firebase', 'parsely']).toContain(row.sources);
+      expect(row.time).toMatch(/^[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}\s?[AP]M$/);
+    }
+
+    await page.reload();
+    await expect(drawn(page, 'analytics-logger/entry/0')).toBeVisible();
+    await expect(entries).toHaveCount(count);
+    expect(await read()).toEqual(shown);
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      drawn(page, 'analytics-logger/share').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('analytics-logs.csv');
+    const lines = (await downloadedText(download)).split('\n');
+    expect(lines).toHaveLength(count + 1);
+    const header = lines[0]!.split(',');
+    expect(header[0]).toBe('sources');
+    const column = (name: string) => header.indexOf(name);
+    lines.slice(1).forEach((line, i) => {
+      const row = cells(line);
+      const entry = shown[i]!;
+      expect(row).toHaveLength(header.length);
+      expect(row[column('sources')]).toBe(entry.sources);
+      expect(row[column('event.type')]).toBe(entry.type);
+      expect(row[column('timestamp')]).toBe(entry.time);
+      for (const [key, value] of Object.entries(entry.params)) {
+        if (value === null || typeof value === 'object') continue;
+        const expected = typeof value === 'string' && /^[=+\-@]/.test(value) ? `'${value}` : value;
+        expect(row[column(`event.params.${key}`)]).toBe(expected);
+      }
+    });
+  });
+});

@@ -1,0 +1,36 @@
+/** The developer area's real routes under their real layout, with a story page to land on. */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import AnalyticsLogger from '@/app/dev/analytics-logger/index';
+import DevLayout from '@/app/dev/_layout';
+import Dev from '@/app/dev/index';
+import '@/frame/texts/setup';
+
+function StoryPage() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text testID="story">{id}</Text>;
+}
+
+export async function renderDev(url = '/dev') {
+  const client = new QueryClient();
+  const view = renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      ),
+      index: () => <Text testID="home">home</Text>,
+      'story/[id]': StoryPage,
+      'dev/_layout': DevLayout,
+      'dev/index': Dev,
+      'dev/analytics-logger/index': AnalyticsLogger,
+    },
+    { initialUrl: url },
+  );
+  await act(async () => {});
+  return view;
+}
