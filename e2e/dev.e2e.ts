@@ -33,6 +33,28 @@ function drawn(page: Page, testID: string): Locator {
   return page.getByTestId(testID).locator('visible=true');
 }
 
+/** The one element with this test id on screen in the tabs, where opened tabs stay drawn beneath (z-index -1). */
+async function inFocusedTab(page: Page, testID: string): Promise<Locator> {
+  const onScreen = () =>
+    page.getByTestId(testID).evaluateAll((elements) =>
+      elements.flatMap((element, index) => {
+        if (element.getClientRects().length === 0) return [];
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).zIndex === '-1') return [];
+        }
+        return [index];
+      }),
+    );
+  let found: number[] = [];
+  await expect
+    .poll(async () => {
+      found = await onScreen();
+      return found.length;
+    })
+    .toBe(1);
+  return page.getByTestId(testID).nth(found[0]!);
+}
+
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('developer area', () => {
@@ -104,11 +126,17 @@ test.describe('analytics event log', () => {
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
 
-    // Browse: Today, then a story from it.
+    // Browse: Today, a story from it and back, then Today's menu opened and closed.
     await page.goto('/');
     await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
     await page.getByTestId('today/get_caught_up/0/title').click();
     await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    await (await inFocusedTab(page, 'tabs/header/back_button')).click();
+    await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
+    await (await inFocusedTab(page, 'tabs/header/menu_button')).click();
+    await expect(drawn(page, 'dropdown')).toBeVisible();
+    await (await inFocusedTab(page, 'tabs/header/menu_button')).click();
+    await expect(page.getByTestId('dropdown')).toHaveCount(0);
 
     await page.goto('/dev/analytics-logger');
     await expect(drawn(page, 'analytics-logger/entry/0')).toBeVisible();
@@ -130,10 +158,12 @@ test.describe('analytics event log', () => {
       return rows;
     };
     const shown = await read();
-    // Newest first: the story's events sit above Today's screen view.
+    // Newest first: the menu's closing on top, Today's first screen view at the bottom.
     const types = shown.map((row) => row.type);
-    expect(types).toContain('screen_view');
-    expect(types.lastIndexOf('screen_view')).toBeGreaterThan(0);
+    expect(types[0]).toBe('nav_hamburger_close');
+    expect(types).toContain('nav_back_button_click');
+    expect(types.indexOf('nav_back_button_click')).toBeLessThan(types.lastIndexOf('screen_view'));
+    expect(types[types.length - 1]).toBe('screen_view');
     for (const row of shown) {
       expect(['ampli, firebase', 'parsely']).toContain(row.sources);
       expect(row.time).toMatch(/^[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}\s?[AP]M$/);
