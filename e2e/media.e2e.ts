@@ -27,6 +27,14 @@ async function colourSpread(page: Page, target: Locator, file: string) {
   }, png.toString('base64'));
 }
 
+/** The part of the window below the developer top bar. */
+async function screenArea(page: Page) {
+  const header = (await page.getByTestId('dev/header').locator('visible=true').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const top = header.y + header.height;
+  return { top, width: viewport.width, height: viewport.height - top };
+}
+
 test.describe('images and sheets', () => {
   // Taking `sample` here resets the server's log before the page loads, not after.
   test.beforeEach(async ({ page, sample }) => {
@@ -77,20 +85,22 @@ test.describe('images and sheets', () => {
   test('a named sheet opens, drags to its larger detent and is dismissed by name', async ({
     page,
   }, testInfo) => {
-    const viewport = page.viewportSize()!;
+    // The sheets live in the screen below the developer top bar: detents are shares of that area.
+    const area = await screenArea(page);
+    const viewport = { height: area.height };
     const sheet = page.getByTestId('backgrounds/sheet');
     await page.getByTestId('backgrounds/open_sheet').scrollIntoViewIfNeeded();
     await page.getByTestId('backgrounds/open_sheet').click();
     await expect(sheet).toBeVisible();
 
-    const top = async () => (await sheet.boundingBox())!.y;
+    const top = async () => (await sheet.boundingBox())!.y - area.top;
     // The smaller detent: the sheet's top edge rests 35 % of the window height above its bottom.
     await expect.poll(top).toBeGreaterThan(viewport.height * 0.6);
     await expect.poll(top).toBeLessThan(viewport.height * 0.7);
     await page.screenshot({ path: `/tmp/media-sheet-medium-${testInfo.project.name}.png` });
 
     // Drag the sheet up by its handle, above the content.
-    const start = { x: viewport.width / 2, y: (await top()) - 12 };
+    const start = { x: area.width / 2, y: area.top + (await top()) - 12 };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
     for (let step = 1; step <= 12; step++) {
@@ -119,7 +129,8 @@ test.describe('images and sheets', () => {
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toBeInViewport();
     // A press on the dimmed screen above the sheet dismisses it.
-    await page.mouse.click(page.viewportSize()!.width / 2, 40);
+    const area = await screenArea(page);
+    await page.mouse.click(area.width / 2, area.top + 40);
     await expect(rows).toHaveCount(0);
     await expect(page.getByTestId('backgrounds/list_sheet_dismissals')).toHaveText('List dismissed 1 times');
   });
