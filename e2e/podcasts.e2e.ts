@@ -124,6 +124,7 @@ test.describe('show archive', () => {
 
     const more = visible(page, `${GRID(2702)}/load-more`);
     await more.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot(info, `archive-2702-grid-${info.project.name}.png`) });
     await more.click();
     await expect(page.getByTestId(`${GRID(2702)}/load-more`)).toHaveCount(0);
     expect(await gridCards(page, 2702)).toEqual(first);
@@ -178,6 +179,9 @@ test.describe('show archive', () => {
       await page.goto('/podcasts/2649');
       await expect(page.getByRole('button', { name: /^Open .* podcast$/ })).toHaveCount(8);
       await expect(visible(page, `${GRID(2649)}/5518`)).toBeAttached();
+      await visible(page, 'podcast-archive/hero/platforms').screenshot({
+        path: shot(info, `platforms-${scheme}-${info.project.name}.png`),
+      });
       await page.screenshot({ path: shot(info, `archive-2649-${scheme}-${info.project.name}.png`) });
       await page.goto('/podcasts');
       await expect(visible(page, 'podcasts/2715')).toBeAttached();

@@ -109,6 +109,15 @@ describe('PodcastArchiveScreen', () => {
     expect(gridIds(Number(show)).length).toBeGreaterThan(0);
   });
 
+  it('an address whose id is no number asks for no episodes and shows only the headings', async () => {
+    const { stub } = openShow('1%2F..%2Fsearch');
+    await waitFor(() => expect(screen.getByText('Previous Episodes')).toBeTruthy());
+    await untilIdle();
+    expect(screen.queryByTestId(HERO)).toBeNull();
+    expect(screen.queryByTestId('podcast-archive/latest')).toBeNull();
+    expect(stub.requests.filter((request) => request.url.pathname.includes('term-archive'))).toEqual([]);
+  });
+
   it('a failed newest episode leaves its heading with nothing under it', async () => {
     openShow(2702, {
       answer: (url) =>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native-unistyles';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PodcastShow } from '@/data/format/types';
 import { Typography } from '@/design/components';
@@ -8,6 +8,9 @@ import { Overline } from '@/design/molecules';
 import { QueueButton, StoryCard, type StoryCardProps } from '@/features/cards';
 
 import { useEpisodeQueueReport } from './podcastAnalytics';
+
+/** The queue button's icon size, which sets the overline's height. */
+const QUEUE_ICON_SIZE = 24;
 
 export type PodcastShowCardProps = Omit<StoryCardProps, 'style' | 'testID'> & {
   podcast: PodcastShow;
@@ -37,15 +40,22 @@ export function PodcastShowCard({ podcast, showName, style, testID, ...slots }: 
       }
       href={`/story/${podcast.id}`}
       overline={
-        <Overline
-          source={podcast.dateCondensed ?? ''}
-          duration={podcast.video?.durationFormatted ?? ''}
-          action={
-            podcast.mediaId !== undefined ? (
-              <QueueButton id={podcast.id} onPress={report} testID={testID ? `${testID}/queue` : undefined} />
-            ) : undefined
-          }
-        />
+        // As tall with a queue button as without, so titles side by side in the grid line up.
+        <View style={styles.overline}>
+          <Overline
+            source={podcast.dateCondensed ?? ''}
+            duration={podcast.video?.durationFormatted ?? ''}
+            action={
+              podcast.mediaId !== undefined ? (
+                <QueueButton
+                  id={podcast.id}
+                  onPress={report}
+                  testID={testID ? `${testID}/queue` : undefined}
+                />
+              ) : undefined
+            }
+          />
+        </View>
       }
       {...slots}
       style={[styles.card, style]}
@@ -59,5 +69,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: 'transparent',
     padding: 0,
+  },
+  overline: {
+    minHeight: QUEUE_ICON_SIZE,
+    justifyContent: 'center',
   },
 });
