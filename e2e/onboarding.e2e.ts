@@ -61,6 +61,17 @@ test.describe('onboarding of a fresh install', () => {
       'kiv_videos',
     ]);
     await expect(page.getByTestId('notification/kiv_videos')).toContainText('All KIV Content');
+    // The footer takes the room the rows leave: "Next" ends the step's content, at the bottom of the
+    // screen when the rows leave room, below them when the step scrolls.
+    await expect
+      .poll(() =>
+        page.getByTestId('onboarding/notifications').evaluate((step) => {
+          const next = step.querySelector('[data-testid="onboarding/next"]')!.getBoundingClientRect();
+          const end = step.scrollHeight - step.scrollTop + step.getBoundingClientRect().top;
+          return Math.abs(end - next.bottom) < 1;
+        }),
+      )
+      .toBe(true);
 
     await page.getByTestId('onboarding/next').click();
     await waitForTabs(page);

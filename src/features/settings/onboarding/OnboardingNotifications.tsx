@@ -79,9 +79,11 @@ export function OnboardingNotifications() {
           </View>
         </View>
       }
-      ListFooterComponentStyle={[styles.footer, { paddingBottom: insets.bottom }]}
+      // The list wraps the footer in a view of its own; it must grow too, so "Next" sits at the bottom.
+      // A plain style: the style kit only reaches the list's own style props, not this one.
+      ListFooterComponentStyle={{ flexGrow: 1, paddingBottom: insets.bottom }}
       ListFooterComponent={
-        <>
+        <View style={styles.footer}>
           <View style={styles.footerText}>
             <Divider style={styles.divider} />
             <Typography
@@ -96,7 +98,7 @@ export function OnboardingNotifications() {
             </Typography>
           </View>
           <OnboardingNextButton onPress={finish} />
-        </>
+        </View>
       }
       testID={ONBOARDING_NOTIFICATIONS_TEST_ID}
     />
