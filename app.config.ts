@@ -99,6 +99,15 @@ export class BuildSettingsError extends Error {
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
+/**
+ * The app's two text faces, embedded in the native build. The font plugin names each family after its
+ * file, so the file names are the family names the text styles use.
+ */
+export const APP_FONT_FILES = [
+  './assets/fonts/AktivGroteskApp-Regular.ttf',
+  './assets/fonts/AktivGroteskApp-Bold.ttf',
+];
+
 /** The plugins that configure each native SDK, from the environment (`standIns`: samples fill gaps). */
 export function nativePlugins(env: Env, standIns: boolean): PluginEntry[] {
   const engagementApiKey = text(env, 'KIV_ENGAGEMENT_API_KEY');
@@ -107,7 +116,7 @@ export function nativePlugins(env: Env, standIns: boolean): PluginEntry[] {
   const plugins: PluginEntry[] = [
     'expo-router',
     ['expo-splash-screen', { backgroundColor: '#131319', imageWidth: 160 }],
-    'expo-font',
+    ['expo-font', { fonts: APP_FONT_FILES }],
     'expo-screen-orientation',
     // The player's ads extension runs the pre-roll ad tags; sound-only items play on in the background.
     ['react-native-video', { enableADSExtension: true, enableBackgroundAudio: true }],

@@ -193,6 +193,16 @@ export function inspectProject(android, { upload }) {
     'app/google-services.json: not the services file of KIV_PLATFORM_SERVICES_FILE',
   );
 
+  // The font plugin embeds the text faces as assets named by family; the app asks for them by name.
+  for (const family of textFamilies()) {
+    const embedded = path.join(app, 'src', 'main', 'assets', 'fonts', `${family}.ttf`);
+    expect(
+      existsSync(embedded) &&
+        readFileSync(embedded).equals(readFileSync(path.join(root, 'assets', 'fonts', `${family}.ttf`))),
+      `app/src/main/assets/fonts: no ${family}.ttf (the text styles use that family)`,
+    );
+  }
+
   const sentryApplied = /sentry\.gradle/.test(appGradle);
   if (upload) {
     expect(
@@ -218,6 +228,12 @@ export function inspectProject(android, { upload }) {
     );
   }
   return problems;
+}
+
+/** The font families the text styles name. */
+export function textFamilies() {
+  const styles = read(path.join(root, 'src', 'design', 'tokens', 'typography.ts'));
+  return [...new Set([...styles.matchAll(/fontFamily: '([^']+)'/g)].map((m) => m[1]))].sort();
 }
 
 function findFiles(dir, test, out = []) {
@@ -315,7 +331,9 @@ function checkPrebuild(work) {
         `The generated native project is incomplete:\n${problems.map((p) => `  - ${p}`).join('\n')}`,
       );
     }
-    console.log('AndroidManifest.xml, resources and Gradle files hold every SDK entry.');
+    console.log(
+      `AndroidManifest.xml, resources and Gradle files hold every SDK entry; fonts embedded: ${textFamilies().join(', ')}.`,
+    );
     if (!upload) checkLinked(project);
   }
 }

@@ -156,6 +156,24 @@ describe('a release build for a phone', () => {
     }
   });
 
+  it('embeds the two text faces under the family names the text styles use', () => {
+    const fonts = plugin(buildConfig({}, release, prebuild), 'expo-font')?.fonts as string[];
+    // The font plugin names each embedded family after its file.
+    const embedded = fonts.map((file) => path.basename(file, '.ttf')).sort();
+    const styles = readFileSync(
+      path.join(__dirname, '..', 'src', 'design', 'tokens', 'typography.ts'),
+      'utf8',
+    );
+    const families = [...new Set([...styles.matchAll(/fontFamily: '([^']+)'/g)].map((m) => m[1]))].sort();
+    expect(families).toHaveLength(2);
+    expect(embedded).toEqual(families);
+    for (const file of fonts) {
+      // A TrueType file, not a pointer or an empty stand-in.
+      const bytes = readFileSync(path.join(__dirname, '..', file));
+      expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
+    }
+  });
+
   it('keeps the app identity that the store link and the push links rely on', () => {
     const config = buildConfig({}, release, prebuild);
     expect(config.android?.package).toBe('com.kivrelnews');

@@ -4,12 +4,14 @@ import { Platform } from 'react-native';
 
 /**
  * The text styles name the families "AktivGroteskApp-Bold" and "AktivGroteskApp-Regular". Those faces are
- * licensed separately; we register the open-licence Inter (OFL) under the same family names so every text
- * style renders the same way on every platform.
+ * licensed separately; assets/fonts holds the open-licence Inter (OFL) under the same family names, so
+ * every text style renders the same way on every platform. The native build embeds those two files (the
+ * font plugin in app.config.ts names each family after its file), so on a phone they count as loaded at
+ * once; the web build (and a phone app without them embedded) loads them here.
  */
 export const appFonts = {
-  'AktivGroteskApp-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  'AktivGroteskApp-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  'AktivGroteskApp-Bold': require('../../../assets/fonts/AktivGroteskApp-Bold.ttf'),
+  'AktivGroteskApp-Regular': require('../../../assets/fonts/AktivGroteskApp-Regular.ttf'),
 };
 
 let loading: Promise<void> | undefined;
