@@ -211,7 +211,7 @@ describe('useQueueStory', () => {
 
   it('follows the media id and records kept later', async () => {
     client.setQueryData(QueueStoryCacheKey('1'), formatStoryInfo(post(1, video(11))));
-    const { result, rerender } = renderHook(({ media }: { media: string }) => useQueueStory(media), {
+    const { result, rerender, unmount } = renderHook(({ media }: { media: string }) => useQueueStory(media), {
       wrapper: queryWrapper(client),
       initialProps: { media: '11' },
     });
@@ -222,6 +222,8 @@ describe('useQueueStory', () => {
       client.setQueryData(QueueStoryCacheKey('2'), formatStoryInfo(post(2, video(22))));
     });
     await waitFor(() => expect(result.current?.id).toBe('2'));
+    // Gone before the cache empties after the test: the cache tells its listeners on a later task.
+    unmount();
   });
 });
 
