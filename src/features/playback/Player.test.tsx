@@ -68,6 +68,12 @@ function setUp(props: PlayerProps = {}, { video = videoConfig({ enabled: false }
   return { ...rendered, ref, client, update: (next: PlayerProps) => rendered.rerender(draw(next)) };
 }
 
+/** A load report, and the timer step after it in which the player sends its "onLoad" event. */
+async function loaded(report: VideoLoadReport) {
+  fire('onLoad', report);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 /** A tap on the player, as the gesture kit recognises it on the UI thread. */
 async function tapPlayer() {
   // The recognised tap reaches the script thread in a microtask.
@@ -226,9 +232,9 @@ describe('Player: controls', () => {
   it('offers captions only while the loaded item has text tracks, and switches the first on and off', async () => {
     const player = setUp({});
     await tapPlayer();
-    fire('onLoad', load({ textTracks: [] }));
+    await loaded(load({ textTracks: [] }));
     expect(screen.queryByTestId('p/overlay/closed_captions')).toBeNull();
-    fire('onLoad', load());
+    await loaded(load());
     press('closed_captions');
     expect(view().props.selectedTextTrack).toEqual({ type: 'index', value: 0 });
     expect(player.ref.current?.selectedTextTrack).toEqual({ type: 'index', value: 0 });

@@ -488,13 +488,14 @@ export function Player({
           onReceiveAdEvent={handleAdEvent}
         />
         {showPoster ? (
-          <ImageMedia
-            source={{ uri: poster }}
-            aspectRatio={16 / 9}
-            borderRadius="size_radius_radius_none"
-            style={styles.poster}
-            testID={testID ? `${testID}/poster` : undefined}
-          />
+          <View style={styles.poster} pointerEvents="none">
+            <ImageMedia
+              source={{ uri: poster }}
+              aspectRatio={16 / 9}
+              borderRadius="size_radius_radius_none"
+              testID={testID ? `${testID}/poster` : undefined}
+            />
+          </View>
         ) : null}
         {buffering ? (
           <View
