@@ -27,7 +27,6 @@ test.describe('route tree', () => {
 
   const families: [string, string, Record<string, string>][] = [
     ['/story/1', 'BaseStory', { id: '1' }],
-    ['/topic/2', 'Topic', { id: '2' }],
     ['/gap-scan/3', 'GapScanStoryScreen', { id: '3' }],
   ];
   for (const [address, screen, params] of families) {
@@ -46,6 +45,7 @@ test.describe('route tree', () => {
       ['/podcasts', 'podcasts'],
       ['/podcasts/2649', 'podcast-archive/term_archive/kr_show/2649'],
       ['/search-results/foo', 'search'],
+      ['/topic/301', 'topic/hero'],
       ['/notifications', 'notifications'],
       ['/appearance', 'appearance/color_theme'],
       ['/onboarding', 'onboarding/welcome'],

@@ -2,3 +2,4 @@ export * from './blocks';
 export * from './content-header';
 export * from './header-body';
 export * from './perspective-lists';
+export * from './topic';

@@ -1,5 +1,4 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Topic } from '@/features/story';
 
-export default function Topic() {
-  return <Placeholder name="Topic" />;
-}
+/** A topic's page, in the stack of the tab it was opened from. */
+export default Topic;

@@ -1,0 +1,128 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Icon, Link } from '@/design/components';
+import { useBreakpointRange } from '@/design/helpers';
+import { ArrowForwardSharp } from '@/design/icons';
+import { CardCarousel } from '@/design/layout';
+import type { Fact } from '@/data/format';
+import {
+  FACT_SHARE,
+  FactCard,
+  FactCardImage,
+  HtmlToNative,
+  ShareButton,
+  type HtmlComponentMap,
+} from '@/features/cards';
+
+import type { TopicDetail } from './topicDetail';
+import { useTopic } from './useTopic';
+
+export const FACT_CARD_WIDTH = 288;
+
+// One map for every draw, so the fact bodies are not converted again on each one.
+const factComponents: HtmlComponentMap = { img: FactCardImage };
+
+export type ItemProps = { fact: Fact; testID?: string };
+
+/** One fact of the topic; one that belongs to a story is shared under its title and leads to the story. */
+export function Item({ fact, testID }: ItemProps) {
+  const { t } = useTranslation('general');
+  const linked = fact.storyId !== undefined && fact.storyId !== null;
+  return (
+    <FactCard
+      overline={fact.title}
+      style={styles.card}
+      testID={testID}
+      action={
+        linked ? (
+          <ShareButton
+            title={fact.title}
+            link={fact.link ?? ''}
+            type={FACT_SHARE}
+            color="color_icon_on_light_primary"
+            testID={testID ? `${testID}/share` : undefined}
+          />
+        ) : undefined
+      }
+      footer={
+        linked ? (
+          <Link
+            href={`/story/${fact.storyId}`}
+            color="color_text_on_light_primary"
+            icon={<Icon icon={ArrowForwardSharp} size={16} color="color_icon_on_light_primary" />}
+            testID={testID ? `${testID}/story` : undefined}
+          >
+            {t('link_go_to_story')}
+          </Link>
+        ) : undefined
+      }
+    >
+      <HtmlToNative
+        htmlString={fact.content}
+        color="color_text_on_light_primary"
+        componentMap={factComponents}
+      />
+    </FactCard>
+  );
+}
+
+export type GetTheFactsProps = {
+  topicId: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const noFacts: Fact[] = [];
+const selectFacts = (topic: TopicDetail) => topic.getTheFacts ?? noFacts;
+
+/** The topic's facts: two to a row beside the latest stories on large tablets, a carousel elsewhere. */
+export function GetTheFacts({ topicId, style, testID }: GetTheFactsProps) {
+  const facts = useTopic(topicId, { select: selectFacts }).data ?? noFacts;
+  const grid = useBreakpointRange('largeTablet', 'largeTabletMax');
+  const renderItem = useCallback<ListRenderItem<Fact>>(
+    ({ item: fact, index }) => <Item fact={fact} testID={testID ? `${testID}/${index}` : undefined} />,
+    [testID],
+  );
+
+  if (grid) {
+    return (
+      <View style={[styles.grid, style]} testID={testID}>
+        {facts.map((fact, index) => (
+          <View key={`${index}/${fact.id}`} style={styles.gridItem}>
+            <Item fact={fact} testID={testID ? `${testID}/${index}` : undefined} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <CardCarousel
+      data={facts}
+      renderItem={renderItem}
+      keyExtractor={(fact, index) => `${index}/${fact.id}`}
+      cardWidth={FACT_CARD_WIDTH}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  card: {
+    flexGrow: 1,
+    backgroundColor: theme.palette.color_bg_light_primary,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: theme.dimensions.size_space_space_md,
+    paddingHorizontal: theme.dimensions.size_space_space_lg,
+  },
+  gridItem: {
+    flexGrow: 1,
+    flexBasis: '48%',
+  },
+}));
