@@ -54,7 +54,7 @@ test.describe('topic page', () => {
     const tile = page.getByTestId('today/trending_topics/0');
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
-    await expect(page).toHaveURL(/\/topic\/301$/);
+    await expect(page).toHaveURL(/\/topic\/301(\?|$)/);
     await expect(visible(page, 'topic/hero/title')).toHaveText('Border & Immigration');
     await expect(page.getByTestId('today_tab')).toHaveAttribute('aria-selected', 'true');
   });
@@ -80,7 +80,6 @@ test.describe('topic page', () => {
     }
     await expect(page.getByTestId('topic/loading')).toHaveCount(0);
     await expect(page.getByTestId('topic/key_themes/0')).toBeVisible();
-    await expect(page.getByTestId('topic/see_all_sides/center')).toHaveCount(0);
     await expect.poll(() => topicViews(page)).toEqual([VIEW_301]);
   });
 
@@ -116,14 +115,37 @@ test.describe('topic page', () => {
     await expect(visible(page, 'topic/sheet/2')).toBeAttached();
     await expect.poll(() => topicViews(page)).toEqual([VIEW_301]);
     await row.click();
-    await expect(page).toHaveURL(/\/story\/\d+$/);
+    await expect(page).toHaveURL(/\/story\/\d+(\?|$)/);
     await expect(page.getByTestId('topic/sheet/0')).toHaveCount(0);
     await expect(page.getByTestId('today_tab')).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
-    await expect(page).toHaveURL(/\/topic\/301$/);
+    await expect(page).toHaveURL(/\/topic\/301(\?|$)/);
     await expect(visible(page, 'topic/hero')).toBeVisible();
     await expect(page.getByTestId('topic/sheet/0')).toHaveCount(0);
     await expect.poll(() => topicViews(page)).toEqual([VIEW_301, VIEW_301]);
+  });
+
+  test('a side without perspectives is left out; one without Gap Scans keeps its heading', async ({
+    page,
+  }) => {
+    await page.goto('/topic/303');
+    await expect(page.getByTestId('topic/see_all_sides/left')).toBeAttached();
+    await expect(page.getByTestId('topic/see_all_sides/right')).toBeAttached();
+    await expect(page.getByTestId('topic/see_all_sides/center')).toHaveCount(0);
+    await expect(page.getByTestId('topic/gap_scan/left/0')).toBeAttached();
+    await expect(page.getByTestId('topic/gap_scan/right/title')).toHaveText(
+      'What the right media is missing...',
+    );
+    await expect(page.getByTestId('topic/gap_scan/right/0')).toHaveCount(0);
+  });
+
+  test('a Gap Scan card opens its Gap Scan page in the tab', async ({ page }) => {
+    await page.goto('/topic/301');
+    const card = page.getByTestId('topic/gap_scan/left/0');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page).toHaveURL(/\/gap-scan\/\d+(\?|$)/);
+    await expect(page.getByTestId('today_tab')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a failing topic shows the error screen, and "Try again" recovers it', async ({ page, sample }) => {
@@ -160,6 +182,10 @@ test.describe('topic page', () => {
         await expect(page.getByTestId('topic/key_themes/0')).toBeVisible();
         const name = `topic-${width}-${scheme}`;
         await page.screenshot({ path: shot(info, `${name}-top.png`) });
+        await page.getByTestId('topic/latest').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: shot(info, `${name}-latest.png`) });
+        await page.getByTestId('topic/facts').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: shot(info, `${name}-facts.png`) });
         await page.getByTestId('topic/see_all_sides').scrollIntoViewIfNeeded();
         await page.screenshot({ path: shot(info, `${name}-sides.png`) });
         await page.getByTestId('topic/gap_scan').scrollIntoViewIfNeeded();

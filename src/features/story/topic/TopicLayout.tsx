@@ -43,7 +43,8 @@ export function TopicLayout({
         </View>
       ) : null}
       {wide ? null : getTheFacts}
-      {seeAllSides}
+      {/* Above the Gap Scan backdrop, which reaches up behind it on large tablets. */}
+      {seeAllSides ? <View style={styles.overBackdrop}>{seeAllSides}</View> : null}
       {gapScan ? (
         <View style={styles.gapScanBox}>
           <Gradient gradient="gradient_gradients_gap_scan_bg" reverse style={styles.backdrop} />
@@ -77,6 +78,9 @@ const styles = StyleSheet.create((theme) => ({
     flexShrink: 1,
     minWidth: 0,
     flexBasis: { mobile: '100%', largeTablet: '60%', xlargeTablet: '45%' },
+  },
+  overBackdrop: {
+    zIndex: 1,
   },
   gapScanBox: {
     marginTop: { mobile: theme.dimensions.size_space_space_2xl, largeTablet: 0 },
