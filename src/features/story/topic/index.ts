@@ -1,4 +1,4 @@
-export { FACT_CARD_WIDTH, GetTheFacts, Item, type GetTheFactsProps, type ItemProps } from './GetTheFacts';
+export { FACT_CARD_WIDTH, GetTheFacts, type GetTheFactsProps } from './GetTheFacts';
 export {
   GetTheKeyThemes,
   KEY_THEME_CARD_WIDTHS,
