@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/frame/texts/setup';
+import { GapScanSmallDark, GapScanSmallLight, Logo } from '@/design/logos';
 import { Bullet } from '@/features/cards';
 import type { MediaLandscapeInfo } from '@/data/format';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
@@ -57,6 +58,18 @@ describe('StoryMediaLandscape', () => {
     );
     expect(screen.getByTestId(`${GRAPH}/band_left`)).toBeTruthy();
     expect(screen.getByText('12 total sources')).toBeTruthy();
+  });
+
+  test.each([
+    ['light', GapScanSmallDark],
+    ['dark', GapScanSmallLight],
+  ] as const)('the Gap Scan wordmark on the %s theme is the artwork for its background', (theme, drawing) => {
+    renderStory(<StoryMediaLandscape id="101" testID={SECTION} />, {
+      theme,
+      story: storyDetail({ mediaLandscape: LANDSCAPE }),
+    });
+    const logo = within(screen.getByTestId(`${SECTION}/gap_scan`)).UNSAFE_getByType(Logo);
+    expect(logo.props).toMatchObject({ logo: drawing, height: 13 });
   });
 
   test.each([

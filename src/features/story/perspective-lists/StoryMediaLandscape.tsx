@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Stack, Typography } from '@/design/components';
-import { GapScanSmallLight, Logo } from '@/design/logos';
+import { gapScanSmall, ThemedLogo } from '@/design/logos';
 import type { ColorToken } from '@/design/tokens';
 import type { LandscapeSource, MediaLandscapeInfo } from '@/data/format';
 import { useStory } from '@/data/queries';
@@ -183,7 +183,8 @@ function GapScanSentence({
   const { t } = useTranslation('mediaLandscape');
   return (
     <Stack gap="size_space_space_xxs" style={styles.gapScan} testID={testID}>
-      <Logo logo={GapScanSmallLight} height={13} />
+      {/* The light artwork's white letters vanish on the light theme's page, so each theme takes its own. */}
+      <ThemedLogo {...gapScanSmall} height={13} />
       <Typography type="font_body_sm" color="color_text_default_primary">
         <Trans
           t={t}
