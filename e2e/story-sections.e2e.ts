@@ -71,6 +71,8 @@ test('a long story opens on "Read full story" on a phone and is never clipped fr
 test('a band of the graph shows its details until it is pressed again', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await open(page, '101');
+  // Texts of the story's meta arrive with character references, drawn decoded.
+  await expect(page.getByTestId(`${ROOT}/why_it_matters`).getByText('What\u2019s missing')).toBeVisible();
   const section = page.getByTestId(`${ROOT}/media_landscape`);
   const left = page.getByTestId(`${ROOT}/media_landscape/landscape/graph/band_left`);
   await left.scrollIntoViewIfNeeded();

@@ -32,9 +32,10 @@ export function MoreStories({ stories, title, footer, style, testID, analyticsPa
     <Stack gap="size_space_space_md" style={[styles.root, style]} testID={testID}>
       <Typography type="font_heading_sm">{title}</Typography>
       <View style={styles.grid}>
-        {stories.map((story) => (
+        {stories.map((story, index) => (
           <StoryInfoCard
-            key={story.id}
+            // A list may name a story twice.
+            key={`${index}/${story.id}`}
             story={story}
             direction={layout.direction}
             analyticsParams={analyticsParams}

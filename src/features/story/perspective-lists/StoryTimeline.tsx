@@ -31,7 +31,7 @@ export function StoryTimeline({ id, style, testID }: StoryTimelineProps) {
         <Stack gap="size_space_space_xl" style={styles.entries}>
           {(story?.timeline ?? []).map((entry, index) => (
             <StoryTimelineCard
-              key={entry.id}
+              key={`${index}/${entry.id}`}
               story={entry}
               analyticsParams={analyticsParams}
               testID={testID ? `${testID}/card_${index}` : undefined}
