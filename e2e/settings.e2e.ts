@@ -67,6 +67,25 @@ test.describe('Settings', () => {
     await expect(page).toHaveURL(/\/dev$/);
   });
 
+  test('six quick taps, or seven with a pause over 250 ms, reveal nothing', async ({ page }) => {
+    await page.clock.install();
+    await openSettings(page);
+    const version = shown(page, 'settings/version');
+    await version.scrollIntoViewIfNeeded();
+    // The gesture's 250 ms between taps pass only when the test moves the page's clock.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await version.click({ clickCount: 6 });
+    await page.clock.runFor(300);
+    await version.click({ clickCount: 3 });
+    await page.clock.runFor(300);
+    await version.click({ clickCount: 4 });
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('settings/internal')).toHaveCount(0);
+    await version.click({ clickCount: 7 });
+    await page.clock.runFor(100);
+    await expect(shown(page, 'settings/internal')).toBeVisible();
+  });
+
   test('"Trigger Onboarding" opens the welcome step for an onboarded reader', async ({ page }) => {
     await openSettings(page);
     await shown(page, 'settings/version').click({ clickCount: 7 });
