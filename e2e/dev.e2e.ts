@@ -1,7 +1,7 @@
 import type { Download, Locator, Page } from '@playwright/test';
 import fs from 'node:fs';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForTabs } from './fixtures';
 
 const LINKS: [string, string][] = [
   ['Analytics Logger', '/dev/analytics-logger'],
@@ -58,15 +58,26 @@ async function inFocusedTab(page: Page, testID: string): Promise<Locator> {
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('developer area', () => {
-  test('the menu has the top bar, whose menu button opens the screen menu', async ({ page }) => {
-    await page.goto('/dev');
+  test('"Dev Menu" in Settings opens the menu under the top bar, whose menu and back buttons work', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForTabs(page);
+    await page.getByTestId('settings_tab').click();
+    await drawn(page, 'settings/version').click({ clickCount: 7 });
+    await drawn(page, 'settings/internal/dev_menu').click();
+    await expect.poll(() => pathname(page)).toBe('/dev');
     await expect(drawn(page, 'dev/menu')).toBeVisible();
     await expect(drawn(page, 'dev/header')).toBeVisible();
-    await expect(drawn(page, 'dev/header/back_button')).toBeVisible();
+
     await drawn(page, 'dev/header/menu_button').click();
     await expect(drawn(page, 'dropdown')).toBeVisible();
     await drawn(page, 'dev/header/menu_button').click();
     await expect(page.getByTestId('dropdown')).toHaveCount(0);
+
+    await drawn(page, 'dev/header/back_button').click();
+    await expect(drawn(page, 'settings/internal')).toBeVisible();
+    expect(pathname(page)).not.toMatch(/^\/dev/);
   });
 
   test('each link opens its screen under the top bar, and back returns to the menu', async ({ page }) => {
