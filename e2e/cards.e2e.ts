@@ -1,21 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForTabs } from './fixtures';
+import { expect, stored, test, USER_RECORD_KEY, waitForTabs } from './fixtures';
 
 // The two Today requests, byte for byte as the content API notes write them.
 const TODAY_BATCH =
   'resources=%2Fkiv%2Fv2%2Fa1%253F_fields%3Did%252Cfeatured_image%252Ctitle.rendered%252Cbylines%252Cvideo%252Caudio%252Cdate_gmt%252Cread_mins%252Ckr_vertical%252Cexcerpt.rendered%252Clink%252Ctaxonomies%252Cword_count%252Cmeta.story_label%252Cmeta.big_picture%7C%2Fwp%2Fv2%2Fkr_core_content%253Fkiv_v2%3D%252C_fields%3Did%252Cfeatured_image%252Ctitle.rendered%252Cbylines%252Cvideo%252Caudio%252Cdate_gmt%252Cread_mins%252Ckr_vertical%252Cexcerpt.rendered%252Clink%252Ctaxonomies%252Cword_count%252C_links%252C_embedded%26_embed%3Dkiv%253Adatalayer%252Ckiv%253Adatalayer-video%26page%3D1%26video_provider%3Dbrightcove%26per_page%3D50%7C%2Fkiv%2Fv2%2Ffeatured%2Ftopics%253F_fields%3Did%252Ctitle%252Cexcerpt%252Cfeatured_image';
 const COVER_STORY = '_embed=kiv%3Akr_core_content%2Ckiv%3Akr_gap_scan%2Ckiv%3Akr_fact_card';
 
-// The device store keeps each key in localStorage under its instance's prefix.
 const storedQueue = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\queue') ?? 'null'));
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), stored('queue'));
 
 // A reader who went through onboarding, so the launch opens the tabs.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('mmkv.default\\User-id', JSON.stringify({ isOnboarded: true, isMigrated: true }));
-  });
+  await page.addInitScript((key) => {
+    localStorage.setItem(key, JSON.stringify({ isOnboarded: true, isMigrated: true }));
+  }, USER_RECORD_KEY);
 });
 
 /** The index of the first Today card that has a queue button. */

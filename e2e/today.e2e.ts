@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import he from 'he';
 
-import { expect, test, waitForTabs } from './fixtures';
+import { expect, test, USER_RECORD_KEY, waitForTabs } from './fixtures';
 
 type Call = { method: string; args: unknown[] };
 type TestWindow = Window & { __KIV_TEST__: { services: { platformAnalytics: { calls: Call[] } } } };
@@ -301,7 +301,7 @@ test.describe('Today', () => {
       });
       await context.addInitScript((key) => {
         localStorage.setItem(key, JSON.stringify({ isOnboarded: true }));
-      }, 'mmkv.default\\User-id');
+      }, USER_RECORD_KEY);
       const page = await context.newPage();
       await openToday(page);
       for (const [index, top] of [0, 800, 1600, 2400].entries()) {
