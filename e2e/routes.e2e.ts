@@ -16,7 +16,7 @@ test.describe('route tree', () => {
     for (const [tab, marker] of [
       ['explore', 'explore/search_bar'],
       ['player', 'placeholder/Player'],
-      ['gapscan', 'placeholder/GapScanScreen'],
+      ['gapscan', 'gap_scan'],
       ['settings', 'settings/preferences'],
       ['today', TODAY],
     ] as [string, string | RegExp][]) {

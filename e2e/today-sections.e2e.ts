@@ -176,6 +176,8 @@ test.describe('Today: cover story and Gap Scan sections', () => {
       .getByTestId('today/gap_scan')
       .screenshot({ path: `/tmp/today-sections-gap-scan-failed-${test.info().project.name}.png` });
     await page.getByTestId('today/gap_scan/cta/view_more').click();
-    await expect(page.getByTestId('placeholder/GapScanScreen')).toBeVisible();
+    // Every Gap Scan request fails: the tab keeps its filter row and placeholders.
+    await expect(page.getByTestId('gap_scan').locator('visible=true').first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'All' }).locator('visible=true').first()).toBeVisible();
   });
 });

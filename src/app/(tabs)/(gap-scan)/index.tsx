@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { GapScanScreen } from '@/features/story';
 
-export default function GapScanScreen() {
-  return <Placeholder name="GapScanScreen" />;
-}
+export default GapScanScreen;
