@@ -37,6 +37,14 @@ const screens: Screen[] = [
       await expect(page.getByTestId('search/result/0')).toBeVisible();
     },
   },
+  {
+    name: 'a topic',
+    open: async (page) => {
+      await page.goto('/topic/301');
+      await expect(page.getByTestId('topic/key_themes/0')).toBeVisible();
+      await expect(page.getByTestId('topic/gap_scan/left/0')).toBeAttached();
+    },
+  },
 ];
 
 for (const theme of ['light', 'dark'] as const) {

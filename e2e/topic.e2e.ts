@@ -190,6 +190,10 @@ test.describe('topic page', () => {
         await page.screenshot({ path: shot(info, `${name}-sides.png`) });
         await page.getByTestId('topic/gap_scan').scrollIntoViewIfNeeded();
         await page.screenshot({ path: shot(info, `${name}-gap-scan.png`) });
+        await page.getByTestId('topic/key_themes/0/footer').scrollIntoViewIfNeeded();
+        await page.getByTestId('topic/key_themes/0/footer').click();
+        await expect(visible(page, 'topic/sheet/0/title')).toBeVisible();
+        await page.screenshot({ path: shot(info, `${name}-sheet.png`) });
       });
     }
   }

@@ -116,6 +116,8 @@ function SeeAllSidesRow({ topicId, side, testID }: SideProps) {
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
         cardWidth={PERSPECTIVE_CARD_WIDTH}
+        // Its cards hold no control, so the list itself takes the keyboard's focus to be scrolled.
+        focusable
         style={styles.carousel}
       />
     </View>
