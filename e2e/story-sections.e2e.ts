@@ -88,3 +88,39 @@ test('a band of the graph shows its details until it is pressed again', async ({
   await expect(section.getByText('Key points from the Center:')).toHaveCount(0);
   await expect(section.getByText('Other (sources without bias rating):')).toBeVisible();
 });
+
+test('five summary items on a small tablet stand four and one; a three-line source runs from the top', async ({
+  page,
+}) => {
+  await page.route('**/wp-json/wp/v2/kr_core_content/101?*', async (route) => {
+    const response = await route.fetch();
+    const post = await response.json();
+    post.meta.story_summary = ['One', 'Two', 'Three', 'Four', 'Five'].map((heading) => ({
+      heading,
+      content: `${heading} point.`,
+    }));
+    post.meta.story_sources = [
+      { url: 'https://a.example/1', title: 'A short source' },
+      {
+        url: 'https://b.example/2',
+        title: 'A source whose title is long enough to run over three lines '.repeat(8),
+      },
+    ];
+    await route.fulfill({ response, json: post });
+  });
+  await page.setViewportSize({ width: 800, height: 1000 });
+  await open(page, '101');
+  const boxes = [];
+  for (let index = 0; index < 5; index++) {
+    boxes.push((await page.getByTestId(`${ROOT}/summary/item_${index}`).boundingBox())!);
+  }
+  const [first, , , fourth, fifth] = boxes;
+  expect(new Set(boxes.slice(0, 4).map((box) => Math.round(box.y))).size).toBe(1);
+  expect(fifth!.y).toBeGreaterThan(first!.y);
+  expect(fifth!.width).toBeGreaterThan(fourth!.x + fourth!.width - first!.x - 2);
+
+  const alignment = (index: number) =>
+    page.getByTestId(`${ROOT}/sources/source_${index}`).evaluate((row) => getComputedStyle(row).alignItems);
+  await expect.poll(() => alignment(0)).toBe('center');
+  await expect.poll(() => alignment(1)).toBe('flex-start');
+});
