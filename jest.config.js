@@ -47,4 +47,9 @@ module.exports = {
   clearMocks: true,
   // Component tests that page through lists take a while on a loaded machine; a timeout is no verdict here.
   testTimeout: 30000,
+  // A worker's heap fills with the garbage of every test file it runs (V8 collects it lazily), and a
+  // process with a big heap takes long to end: at 700 MB a loaded machine needs more than the half
+  // second jest grants a worker after the last test, and jest then reports a worker that failed to
+  // exit. A worker past this mark after a file is replaced by a fresh one, so each ends small and in time.
+  workerIdleMemoryLimit: '500MB',
 };
