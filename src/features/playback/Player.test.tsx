@@ -377,6 +377,18 @@ describe('Player: up next', () => {
     warn.mockRestore();
   });
 
+  it('an answer that comes after the host moved on to another item shows no slate', async () => {
+    let answer: (item: UpNextItem) => void = () => {};
+    const upNextFetcher = () => new Promise<UpNextItem>((resolve) => (answer = resolve));
+    const onEnd = jest.fn();
+    const player = setUp({ upNextFetcher, onEnd });
+    await act(async () => view().fire('onEnd'));
+    player.update({ uri: MP3, upNextFetcher, onEnd });
+    await act(async () => answer(item));
+    expect(screen.queryByTestId('p/up_next')).toBeNull();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('an end while the source has no address reports nothing', async () => {
     const onEnd = jest.fn();
     const upNextFetcher = jest.fn();

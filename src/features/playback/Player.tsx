@@ -357,7 +357,8 @@ export function Player({
         next = undefined;
       }
     }
-    if (mounted.current) {
+    // An answer that comes after another source was loaded belongs to no item on screen any more.
+    if (mounted.current && live.current.source.uri === ended) {
       const item = next && typeof next.uri === 'string' && next.uri !== '' ? next : undefined;
       setUpNext(item);
       if (item) setSlateShown(true);
