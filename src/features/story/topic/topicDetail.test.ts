@@ -1,10 +1,13 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { queryWrapper, testQueryClient } from '@/data/queries/queryTestKit';
 import { stubFetch, type StubAnswer } from '@/test/fetchTestKit';
 import { TopicCacheKey } from '@/data/api';
 
 import { latestColumns } from './GetTheLatest';
 import { latestPost, themeStoryPost as storyPost, topicPost } from './topicTestKit';
 import { formatTopicDetail, formatTopStory, localDate, type TopicDetail } from './topicDetail';
-import { MissingLinkedTermError, selectSide, topicFetcher } from './useTopic';
+import { MissingLinkedTermError, selectSide, topicFetcher, useTopic } from './useTopic';
 
 /** Answers the topic and its story list; `overrides` replaces what one path answers. */
 function stubTopic(post: unknown, latest: unknown, overrides: Record<string, StubAnswer> = {}) {
@@ -89,6 +92,23 @@ describe('topicFetcher', () => {
       stub.restore();
     }
   });
+});
+
+test('an empty id asks for nothing and stays pending', async () => {
+  const stub = stubFetch(() => ({ body: {} }));
+  const client = testQueryClient();
+  try {
+    const { result } = renderHook(() => useTopic(''), { wrapper: queryWrapper(client) });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current.isPending).toBe(true);
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(stub.requests).toHaveLength(0);
+  } finally {
+    stub.restore();
+    client.clear();
+  }
 });
 
 describe('formatTopicDetail', () => {
