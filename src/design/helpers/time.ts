@@ -62,17 +62,18 @@ const clock = () => Date.now();
  */
 export function useTimestamp(date: DateInput, pattern = 'MMM d, yyyy'): string | undefined {
   const { t } = useTranslation('general');
-  const formatted = useFormattedDate(date, pattern);
   const time = timeOf(date);
   const absent = isAbsent(date);
   return useMemo(() => {
     if (absent) return undefined;
     // An invalid date gives NaN and falls through to the formatted date, which is nothing.
     const age = clock() - time;
-    if (!Number.isFinite(age) || age < 0) return formatted;
+    // Only a date that is not recent is formatted: most dates on a page are told by their age.
+    const formatted = () => (Number.isNaN(time) ? undefined : formatDate(time, pattern));
+    if (!Number.isFinite(age) || age < 0) return formatted();
     if (age < HOUR) return t('timestamp_minutes', { count: roundHalfUp(age / MINUTE) });
     if (age < DAY) return t('timestamp_hours', { count: roundHalfUp(age / HOUR) });
     if (age < WEEK) return t('timestamp_days', { count: roundHalfUp(age / DAY) });
-    return formatted;
-  }, [absent, time, formatted, t]);
+    return formatted();
+  }, [absent, time, pattern, t]);
 }

@@ -1,4 +1,7 @@
-import { Explore } from '@/features/browse';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 /** The Explore tab's first page. */
-export default Explore;
+export default lazyScreen(
+  () => import('@/features/browse'),
+  (browse) => browse.Explore,
+);

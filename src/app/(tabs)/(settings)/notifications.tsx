@@ -1,3 +1,6 @@
-import { Notifications } from '@/features/settings';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Notifications;
+export default lazyScreen(
+  () => import('@/features/settings'),
+  (settings) => settings.Notifications,
+);

@@ -1,3 +1,6 @@
-import { Backgrounds } from '@/dev/backgrounds/Backgrounds';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Backgrounds;
+export default lazyScreen(
+  () => import('@/dev/backgrounds/Backgrounds'),
+  (page) => page.Backgrounds,
+);

@@ -1,3 +1,6 @@
-import { CardsGallery } from '@/dev/cards/CardsGallery';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default CardsGallery;
+export default lazyScreen(
+  () => import('@/dev/cards/CardsGallery'),
+  (page) => page.CardsGallery,
+);

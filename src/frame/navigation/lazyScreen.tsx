@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+/**
+ * A route screen whose code loads the first time the screen is drawn. On the web the bundler puts what
+ * `load` imports (and nothing the first screen already holds) into a script of its own, so screens the
+ * reader has not opened stay out of the first load. Until the code is in, the screen draws nothing over
+ * the stack's background.
+ *
+ * Route files that share a feature should load the same module (the feature's index), so they share
+ * one script: what two separately loaded scripts have in common is loaded with the first screen.
+ */
+export function lazyScreen<Module, Props extends object>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+): ComponentType<Props> {
+  const Loaded = lazy(async () => ({ default: pick(await load()) }));
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
