@@ -1,3 +1,6 @@
-import { OnboardingLayout } from '@/features/settings';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default OnboardingLayout;
+export default lazyScreen(
+  () => import('@/features/settings'),
+  (settings) => settings.OnboardingLayout,
+);

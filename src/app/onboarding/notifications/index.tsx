@@ -1,3 +1,6 @@
-import { OnboardingNotifications } from '@/features/settings';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default OnboardingNotifications;
+export default lazyScreen(
+  () => import('@/features/settings'),
+  (settings) => settings.OnboardingNotifications,
+);

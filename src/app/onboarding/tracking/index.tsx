@@ -1,3 +1,6 @@
-import { Tracking } from '@/features/settings';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Tracking;
+export default lazyScreen(
+  () => import('@/features/settings'),
+  (settings) => settings.Tracking,
+);

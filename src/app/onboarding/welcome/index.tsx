@@ -1,3 +1,6 @@
-import { Welcome } from '@/features/settings';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Welcome;
+export default lazyScreen(
+  () => import('@/features/settings'),
+  (settings) => settings.Welcome,
+);

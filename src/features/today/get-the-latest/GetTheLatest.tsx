@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -27,6 +28,9 @@ export const GET_THE_LATEST_MAX_STORIES = {
 
 /** The first column of a two-column list holds this many stories. */
 const FIRST_COLUMN = 3;
+
+/** Stories drawn with the page; the others follow in a render that yields, so the lead card paints first. */
+const FIRST_STORIES = 1;
 
 export const LATEST_NEWS_HREF = '/latest-news';
 
@@ -80,7 +84,11 @@ export function GetTheLatestList({ stories = [], columns, maxStories, testID }: 
   const columnsByWidth = useBreakpointValue(GET_THE_LATEST_COLUMNS);
   const maxByWidth = useBreakpointValue(GET_THE_LATEST_MAX_STORIES);
   const columnCount = columns ?? columnsByWidth;
-  const shown = stories.slice(0, maxStories ?? maxByWidth);
+  const listed = stories.slice(0, maxStories ?? maxByWidth);
+  const revealed = useDeferredValue(listed.length, Math.min(listed.length, FIRST_STORIES));
+  const shown = listed.slice(0, revealed);
+  // The button follows the last story, so it does not jump down while the list fills.
+  const complete = revealed >= listed.length;
 
   const leadId = stories[0]?.id;
   // The first story with media in the whole list, whether it is shown or not.
@@ -117,14 +125,16 @@ export function GetTheLatestList({ stories = [], columns, maxStories, testID }: 
         testID={columnId(twoColumns ? 1 : 0)}
       >
         {secondColumn.map((story, index) => card(story, index + secondOffset))}
-        <Button
-          key="view-more"
-          fullWidth
-          onPress={() => router.navigate(LATEST_NEWS_HREF)}
-          testID={testID ? `${testID}/view_more` : undefined}
-        >
-          {t('label_view_more')}
-        </Button>
+        {complete ? (
+          <Button
+            key="view-more"
+            fullWidth
+            onPress={() => router.navigate(LATEST_NEWS_HREF)}
+            testID={testID ? `${testID}/view_more` : undefined}
+          >
+            {t('label_view_more')}
+          </Button>
+        ) : null}
       </Stack>
     </View>
   );

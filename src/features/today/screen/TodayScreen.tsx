@@ -45,7 +45,7 @@ const SLOTS = [
   'mostPopular',
   'verticals',
 ] as const satisfies readonly (keyof TodayLayoutProps)[];
-const FIRST_SCREENFUL = 1;
+const FIRST_SCREENFUL = 3;
 
 /** The Today page: every section in its place, refreshed by a pull, back to the top on the logo or the tab. */
 export function TodayScreen() {
