@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
@@ -30,8 +30,10 @@ export const CAUGHT_UP_CARD_WIDTHS = {
   xlargeTablet: 412,
 } satisfies BreakpointMap<number>;
 
-/** Cards drawn with the page; more than a phone or the tablet column shows at once. */
+/** Cards the list draws first; more than a phone or the tablet column shows at once. */
 const FIRST_CARDS = 4;
+/** Cards drawn with the page; the others follow in a render that yields, so the page paints first. */
+const WITH_PAGE = 1;
 
 export type GetCaughtUpProps = {
   style?: StyleProp<ViewStyle>;
@@ -127,9 +129,13 @@ function CaughtUpCard({ story, expanded, onValueChange, testID }: CardProps) {
   );
 }
 
+const NO_STORIES: StoryInfo[] = [];
+
 /** Today's curated stories as dark headline cards in a carousel that snaps from card to card. */
 export function GetCaughtUp({ style, resetScroll = false, testID }: GetCaughtUpProps) {
-  const stories = useToday().data?.getCaughtUp ?? [];
+  const all = useToday().data?.getCaughtUp ?? NO_STORIES;
+  const ready = useDeferredValue(all.length, Math.min(all.length, WITH_PAGE));
+  const stories = useMemo(() => all.slice(0, ready), [all, ready]);
   const cardWidth = useBreakpointValue(CAUGHT_UP_CARD_WIDTHS);
   // Shared by every card's footer; the footers never ask to change it, so they all stay collapsed.
   const [expanded, setExpanded] = useState(false);
