@@ -8,6 +8,10 @@ import { lazy, Suspense, type ComponentType } from 'react';
  *
  * Route files that share a feature should load the same module (the feature's index), so they share
  * one script: what two separately loaded scripts have in common is loaded with the first screen.
+ *
+ * Not for a screen the navigator mounts out of sight at start (the Explore and Settings tabs): a tab
+ * out of sight is frozen, so its code would load but its content (and its queries) would wait until
+ * the tab is opened.
  */
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,

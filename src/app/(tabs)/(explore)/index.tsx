@@ -1,7 +1,4 @@
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { Explore } from '@/features/browse';
 
 /** The Explore tab's first page. */
-export default lazyScreen(
-  () => import('@/features/browse'),
-  (browse) => browse.Explore,
-);
+export default Explore;

@@ -1,7 +1,4 @@
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { SectionFront } from '@/features/browse';
 
 /** The latest stories, of all verticals or of the one named by `kr_vertical`. */
-export default lazyScreen(
-  () => import('@/features/browse'),
-  (browse) => browse.SectionFront,
-);
+export default SectionFront;

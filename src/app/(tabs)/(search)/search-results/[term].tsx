@@ -1,7 +1,4 @@
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { Search } from '@/features/browse';
 
 /** The search results of `term`, one path segment. */
-export default lazyScreen(
-  () => import('@/features/browse'),
-  (browse) => browse.Search,
-);
+export default Search;
