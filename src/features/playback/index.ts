@@ -39,3 +39,4 @@ export {
 } from './preroll';
 export type { Emitter } from './emitter';
 export * from './podcasts';
+export * from './story-media';

@@ -42,6 +42,7 @@ export const en = {
     a11y_logo: 'KIV, back to the top of Today',
     a11y_gap_scan: 'Gap Scan',
     a11y_close: 'Close',
+    a11y_play: 'Play',
   },
   story: {
     header: {
