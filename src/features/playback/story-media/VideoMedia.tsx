@@ -121,7 +121,7 @@ export function VideoMedia({
   const id = (suffix: string) => (testID ? `${testID}/${suffix}` : undefined);
 
   return (
-    <View style={[styles.area, styles.media, style]} testID={testID}>
+    <View style={[styles.media, style]} testID={testID}>
       {started ? (
         <Player
           {...playerProps}
@@ -147,8 +147,9 @@ export function VideoMedia({
 
 const styles = StyleSheet.create({
   area: { width: '100%', aspectRatio: 16 / 9 },
-  media: { alignItems: 'center', justifyContent: 'center' },
-  cover: { position: 'absolute', top: 0, left: 0 },
+  // No fixed width: a host's side margins (negative ones too) decide it.
+  media: { alignSelf: 'stretch', aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   scrim: {
     ...StyleSheet.absoluteFillObject,
     alignItems: 'center',
