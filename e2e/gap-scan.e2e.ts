@@ -126,7 +126,54 @@ test.describe('Gap Scan tab', () => {
     const card = listCards(page).first();
     const href = await card.getAttribute('href');
     await card.click();
-    await expect(page).toHaveURL(new RegExp(`${href}$`));
-    await expect(page.getByTestId('placeholder/GapScanStoryScreen').locator('visible=true')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${href}(\\?|$)`));
+    await expect(page.getByTestId('gap_scan_story/header').locator('visible=true')).toBeVisible();
+  });
+});
+
+test.describe('Gap Scan story page', () => {
+  const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+  test('a band label opens the sources sheet; the related link opens the story, and back sends the screen view again', async ({
+    page,
+  }, info) => {
+    await page.goto('/gap-scan/201');
+    await expect(visible(page, 'gap_scan_story/header')).toBeVisible();
+    await expect
+      .poll(() => screenViews(page))
+      .toEqual(['Gap Scan - Stopgap&#8217;s child-care funding draws little notice on the right']);
+    await page.screenshot({ path: shot(info, `gap-scan-story-${info.project.name}.png`), fullPage: true });
+
+    const band = visible(page, 'gap_scan_story/media_landscape/landscape/graph/band_left');
+    await band.scrollIntoViewIfNeeded();
+    await band.click();
+    const label = page
+      .locator('[data-testid^="gap_scan_story/media_landscape/label_"]')
+      .locator('visible=true');
+    await expect(label.first()).toBeVisible();
+    await label.first().click();
+    await expect(visible(page, 'gap_scan_story/source/0')).toBeVisible();
+
+    await page.goto('/gap-scan/201');
+    const related = page
+      .getByRole('link', { name: /^Related:/ })
+      .locator('visible=true')
+      .first();
+    await related.scrollIntoViewIfNeeded();
+    await related.click();
+    await expect(page).toHaveURL(/\/story\/\d+(\?|$)/);
+    await page.goBack();
+    await expect(visible(page, 'gap_scan_story/header')).toBeVisible();
+    await expect
+      .poll(async () => (await screenViews(page)).filter((name) => name.startsWith('Gap Scan - ')).length)
+      .toBe(2);
+  });
+
+  test('"/gap-scan/abc" is not found and asks nothing', async ({ page, sample }) => {
+    await page.goto('/gap-scan/abc');
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    expect(
+      (sample.state.log.list(GAP_SCANS) as LogEntry[]).filter((entry) => entry.path.includes('abc')),
+    ).toEqual([]);
   });
 });

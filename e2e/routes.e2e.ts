@@ -25,10 +25,7 @@ test.describe('route tree', () => {
     }
   });
 
-  const families: [string, string, Record<string, string>][] = [
-    ['/story/1', 'BaseStory', { id: '1' }],
-    ['/gap-scan/3', 'GapScanStoryScreen', { id: '3' }],
-  ];
+  const families: [string, string, Record<string, string>][] = [['/story/1', 'BaseStory', { id: '1' }]];
   for (const [address, screen, params] of families) {
     test(`${address} opens ${screen}`, async ({ page }) => {
       await page.goto(address);
@@ -42,6 +39,7 @@ test.describe('route tree', () => {
   test('real screens open from their addresses', async ({ page }) => {
     for (const [address, marker] of [
       ['/latest-news?kr_vertical=2', 'section_front'],
+      ['/gap-scan/201', 'gap_scan_story/header'],
       ['/podcasts', 'podcasts'],
       ['/podcasts/2649', 'podcast-archive/term_archive/kr_show/2649'],
       ['/search-results/foo', 'search'],

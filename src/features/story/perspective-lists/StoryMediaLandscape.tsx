@@ -37,10 +37,10 @@ type LabelKey =
   | 'label_spectrum_farRight'
   | 'label_spectrum_other';
 
-type OutletLabel = { key: string; name: LabelKey; color: ColorToken };
+export type OutletLabel = { key: string; name: LabelKey; color: ColorToken };
 
 /** Each band's details: the heading's band name and summary side, and its labels in drawing order. */
-const BAND_DETAILS: readonly {
+export const BAND_DETAILS: readonly {
   band: PoliticalBandName;
   bandName: LabelKey;
   labels: readonly OutletLabel[];
@@ -70,7 +70,7 @@ const BAND_DETAILS: readonly {
   },
 ];
 
-const OTHER_LABEL: OutletLabel = {
+export const OTHER_LABEL: OutletLabel = {
   key: 'unknown',
   name: 'label_spectrum_other',
   color: 'color_accent_spectrum_neutral',

@@ -1,5 +1,4 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { GapScanStoryScreen } from '@/features/story';
 
-export default function GapScanStoryScreen() {
-  return <Placeholder name="GapScanStoryScreen" />;
-}
+/** A Gap Scan post's page, in the stack of the tab it was opened from. */
+export default GapScanStoryScreen;
