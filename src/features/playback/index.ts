@@ -40,3 +40,4 @@ export {
 export type { Emitter } from './emitter';
 export * from './podcasts';
 export * from './story-media';
+export * from './queue';
