@@ -8,8 +8,9 @@ import { useGapScanStory } from '@/data/queries';
 import { ContentView, useNudgeStore } from '@/data/nudges';
 import { handleLink } from '@/design/helpers';
 import { Headline, ListSheet, openSheet } from '@/design/layout';
-import { ImageMedia, Thumbnail } from '@/design/media';
+import { Thumbnail } from '@/design/media';
 import { GenericError } from '@/design/molecules';
+import { StoryMedia } from '@/features/playback';
 import { parseUri, ScreenNames, useAnalytics } from '@/frame/analytics';
 import { GapScanStoryBrowseEvent, GapScanStoryBrowseParams, PostType } from '@/frame/analytics/events';
 import { useParselyEngagement } from '@/frame/consent';
@@ -113,11 +114,12 @@ function GapScanStoryPage({ id: postId }: { id: string }) {
         ref={layout}
         header={<PageSection component={GapScanStoryHeader} id={postId} testID={id('header')} />}
         media={
+          // The post plays nothing: the block shows its picture.
           <PageSection
-            component={ImageMedia}
-            aspectRatio={16 / 9}
-            source={story.thumbnail?.url ? { uri: story.thumbnail.url } : undefined}
-            accreditation={story.thumbnail?.caption}
+            component={StoryMedia}
+            id={postId}
+            thumbnail={story.thumbnail}
+            isInView
             testID={id('media')}
           />
         }
