@@ -126,6 +126,21 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
+/** Scrolls the virtualised list until the row of this test id is built, then brings it into view. */
+async function reach(page: Page, list: string, testID: string): Promise<Locator> {
+  const row = page.getByTestId(testID);
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await page.getByTestId(list).hover();
+      await page.mouse.wheel(0, 400);
+      return false;
+    })
+    .toBe(true);
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 const background = (page: Page, id: string) =>
   page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -142,8 +157,7 @@ test.describe('developer galleries', () => {
       await shoot(page, `icons-${scheme}-top`);
 
       for (const [index, name] of ICON_NAMES.entries()) {
-        const row = page.getByTestId(`dev/icons/${name}`);
-        await row.scrollIntoViewIfNeeded();
+        const row = await reach(page, 'dev/icons', `dev/icons/${name}`);
         await expect(row).toBeVisible();
         await expect(row).toContainText(name);
         const drawn = await drawings(row);
@@ -178,8 +192,7 @@ test.describe('developer galleries', () => {
       await shoot(page, `logos-${scheme}-top`);
 
       for (const name of LOGO_NAMES) {
-        const row = page.getByTestId(`dev/logos/${name}`);
-        await row.scrollIntoViewIfNeeded();
+        const row = await reach(page, 'dev/logos', `dev/logos/${name}`);
         await expect(row).toBeVisible();
         await expect(row).toContainText(name);
         const drawn = await drawings(row);
@@ -194,7 +207,7 @@ test.describe('developer galleries', () => {
         await shoot(page, `logos-${scheme}-${name}`);
       }
 
-      const block = await drawings(page.getByTestId('dev/logos/KivLogoBlock'));
+      const block = await drawings(await reach(page, 'dev/logos', 'dev/logos/KivLogoBlock'));
       expect(block.map((d) => Math.round(d.svg.height))).toEqual([180, 280]);
     });
   }

@@ -2,6 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import AnalyticsLogger from '@/app/dev/analytics-logger/index';
@@ -14,7 +15,8 @@ function StoryPage() {
   return <Text testID="story">{id}</Text>;
 }
 
-export async function renderDev(url = '/dev') {
+/** `routes` adds screens of the area under their route files' names, as "dev/tag/index". */
+export async function renderDev(url = '/dev', routes: Record<string, () => ReactElement> = {}) {
   const client = new QueryClient();
   const view = renderRouter(
     {
@@ -28,6 +30,7 @@ export async function renderDev(url = '/dev') {
       'dev/_layout': DevLayout,
       'dev/index': Dev,
       'dev/analytics-logger/index': AnalyticsLogger,
+      ...routes,
     },
     { initialUrl: url },
   );

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Buttons } from '@/dev/atoms';
 
-export default function Buttons() {
-  return <Placeholder name="Buttons" />;
-}
+export default Buttons;

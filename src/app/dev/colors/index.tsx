@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Colors } from '@/dev/atoms';
 
-export default function Colors() {
-  return <Placeholder name="Colors" />;
-}
+export default Colors;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { TagDev } from '@/dev/atoms';
 
-export default function TagDev() {
-  return <Placeholder name="TagDev" />;
-}
+export default TagDev;

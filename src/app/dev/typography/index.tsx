@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Text } from '@/dev/atoms';
 
-export default function Text() {
-  return <Placeholder name="Text" />;
-}
+export default Text;

@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, stored, test } from './fixtures';
+
+const SCREENSHOTS = path.join(tmpdir(), 'kiv-e2e-galleries');
+
+/** The one drawn element of this test id: screens under the top of the stack stay in the document. */
+const drawn = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).locator('visible=true').first();
+
+const readStored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), stored(key));
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}-${test.info().project.name}.png`) });
+}
+
+// Each gallery with the test id of its list and a text its first rows show.
+const GALLERIES: [route: string, list: string, text: string][] = [
+  ['/dev/colors', 'dev/colors', 'color_accent_brand_primary'],
+  ['/dev/typography', 'dev/typography', 'font_body_2xs'],
+  ['/dev/buttons', 'dev/buttons', 'Default Button'],
+  ['/dev/tag', 'dev/tag', 'Right gap scan'],
+  ['/dev/icons', 'dev/icons', 'AirplayRoundedOutlined'],
+  ['/dev/logos', 'dev/logos', 'KivLogoBlock'],
+];
+
+test.describe('developer galleries', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`every gallery renders under the top bar, whose menu opens (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      for (const [route, list, text] of GALLERIES) {
+        await page.goto(route);
+        await expect(drawn(page, list)).toBeVisible();
+        await expect(drawn(page, list)).toContainText(text);
+        const box = await drawn(page, list).boundingBox();
+        expect(box?.height ?? 0, route).toBeGreaterThan(200);
+        await shoot(page, `${route.slice(5)}-${scheme}`);
+        await drawn(page, 'dev/header/menu_button').click();
+        await expect(drawn(page, 'dropdown')).toBeVisible();
+      }
+    });
+  }
+
+  test('in the light theme the colour swatches still show the dark values', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/dev/colors');
+    const list = drawn(page, 'dev/colors');
+    const hex = page.getByTestId('dev/colors/color_bg_alt_primary/hex');
+    // The list builds its rows as they scroll into view.
+    await expect
+      .poll(async () => {
+        if ((await hex.count()) > 0) return true;
+        await list.hover();
+        await page.mouse.wheel(0, 600);
+        return false;
+      })
+      .toBe(true);
+    await hex.scrollIntoViewIfNeeded();
+    await expect(hex).toHaveText('#23232e');
+    await expect(hex).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(hex.locator('..')).toHaveCSS('background-color', 'rgb(35, 35, 46)');
+  });
+
+  test('the live Gap Scan tag flips the stored "gap_scan" flag; the fourth tag has no button', async ({
+    page,
+  }) => {
+    await page.goto('/dev/tag');
+    await drawn(page, 'dev/tag/gap_scan/off').click();
+    await expect(drawn(page, 'dev/tag/gap_scan/on')).toBeVisible();
+    await expect.poll(() => readStored(page, 'gap_scan')).toBe('true');
+    await drawn(page, 'dev/tag/gap_scan/on').click();
+    await expect(drawn(page, 'dev/tag/gap_scan/off')).toBeVisible();
+    await expect.poll(() => readStored(page, 'gap_scan')).toBe('false');
+    await expect(drawn(page, 'dev/tag/inert').getByRole('button')).toHaveCount(0);
+  });
+});
