@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 /**
  * A route screen whose code loads the first time the screen is drawn. On the web the bundler puts what
@@ -13,15 +13,16 @@ import { lazy, Suspense, type ComponentType } from 'react';
  * out of sight is frozen, so its code would load but its content (and its queries) would wait until
  * the tab is opened.
  */
-export function lazyScreen<Module, Props extends object>(
+export function lazyScreen<Module>(
   load: () => Promise<Module>,
-  pick: (module: Module) => ComponentType<Props>,
-): ComponentType<Props> {
+  pick: (module: Module) => ComponentType,
+): () => ReactElement {
   const Loaded = lazy(async () => ({ default: pick(await load()) }));
-  function LazyScreen(props: Props) {
+  // Route screens take no properties: what they show comes from the route.
+  function LazyScreen() {
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Loaded />
       </Suspense>
     );
   }

@@ -1,3 +1,6 @@
-import { GapScanScreen } from '@/features/story';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default GapScanScreen;
+export default lazyScreen(
+  () => import('@/features/story'),
+  (story) => story.GapScanScreen,
+);

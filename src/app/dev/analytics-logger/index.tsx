@@ -1,3 +1,6 @@
-import { AnalyticsLoggerScreen } from '@/dev/analytics-logger';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default AnalyticsLoggerScreen;
+export default lazyScreen(
+  () => import('@/dev/analytics-logger'),
+  (page) => page.AnalyticsLoggerScreen,
+);

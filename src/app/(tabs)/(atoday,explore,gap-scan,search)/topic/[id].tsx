@@ -1,4 +1,7 @@
-import { Topic } from '@/features/story';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 /** A topic's page, in the stack of the tab it was opened from. */
-export default Topic;
+export default lazyScreen(
+  () => import('@/features/story'),
+  (story) => story.Topic,
+);
