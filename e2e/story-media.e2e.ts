@@ -67,4 +67,34 @@ test.describe('the inline story media block', () => {
     await expect.poll(async () => (await media(page))?.paused).toBe(true);
     expect(await videoViews(page)).toHaveLength(1);
   });
+
+  test('scrolling the block out of view while it plays pauses it; back in view it stays paused', async ({
+    page,
+  }) => {
+    await page.goto('/dev/fixtures/story-media?id=102');
+    const audio = `[data-testid="${BLOCK}/audio/video/player/video/media"]`;
+    const state = () =>
+      page.evaluate((selector) => {
+        const element = document.querySelector<HTMLMediaElement>(selector);
+        return element ? { paused: element.paused, currentTime: element.currentTime } : null;
+      }, audio);
+    await page.getByTestId(`${BLOCK}/audio/video/thumbnail`).click();
+    await expect.poll(async () => (await state())?.currentTime ?? 0).toBeGreaterThan(0.5);
+
+    // The page's own scroll view: its scroll position is set as a reader's scrolling would set it.
+    const scrollTo = (y: number) =>
+      page.getByTestId('fixture/story_media').evaluate((element, top) => {
+        element.scrollTop = top;
+      }, y);
+    await scrollTo(1500);
+    await expect(page.getByTestId('fixture/story_media/in_view')).toHaveText('Block out of view');
+    await expect.poll(async () => (await state())?.paused).toBe(true);
+    const stopped = (await state())!.currentTime;
+
+    // Back in view the inline player stays paused where it was: the item went on elsewhere.
+    await scrollTo(0);
+    await expect(page.getByTestId('fixture/story_media/in_view')).toHaveText('Block in view');
+    expect((await state())?.paused).toBe(true);
+    expect((await state())!.currentTime).toBeCloseTo(stopped, 1);
+  });
 });
