@@ -1,9 +1,20 @@
 // Metro's transform cache does not key on the EXPO_PUBLIC_* values that babel inlines, so a test build
 // (with the stand-ins' controls) and a demo build would share transformed modules. Each build flavour gets
 // its own cache inside this checkout; KIV_BUNDLE_FLAVOUR names another (the Android check's sample settings).
+// Within a flavour the cache version follows the inlined values, so a build never reuses a module
+// transformed with another build's settings (a developer-tools build's REST key above all).
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+// Developer-only settings leave the environment of any build made without the developer-tools flag: the
+// development server would otherwise hand every EXPO_PUBLIC_* value to the page (see babel.config.js).
+if (process.env.EXPO_PUBLIC_DEV_TOOLS !== '1') {
+  for (const key of Object.keys(process.env)) {
+    if (/^EXPO_PUBLIC_DEV_(?!TOOLS$)/.test(key)) delete process.env[key];
+  }
+}
 
 const config = getDefaultConfig(__dirname);
 const flavour =
@@ -11,5 +22,11 @@ const flavour =
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', flavour) }),
 ];
+const inlined = Object.entries(process.env)
+  .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
+  .update(JSON.stringify(inlined))
+  .digest('hex')}`;
 
 module.exports = config;

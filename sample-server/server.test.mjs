@@ -651,3 +651,52 @@ describe('fixture sets', () => {
     assert.deepEqual(sizes, [20, 20, 0]);
   });
 });
+
+describe('test pushes', () => {
+  const post = (body, headers = {}) =>
+    fetch(srv.base + '/messages/send', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body,
+    });
+
+  test('a bearer key and a JSON object answer 201; the log keeps body and both headers', async () => {
+    const body = '{"broadcast":true,"campaign_id":"c"}';
+    const res = await post(body, { Authorization: 'Bearer dummy-key' });
+    assert.equal(res.status, 201);
+    assert.equal((await res.json()).message, 'success');
+    const [entry] = srv.state.log.list('/messages/send');
+    assert.equal(entry.method, 'POST');
+    assert.equal(entry.body, body);
+    assert.equal(entry.headers.authorization, 'Bearer dummy-key');
+    assert.equal(entry.headers['content-type'], 'application/json');
+    // Other requests' entries keep neither.
+    await srv.get('/wp-json/wp/v2/kr_topic/301');
+    const [other] = srv.state.log.list('/wp-json/wp/v2/kr_topic/301');
+    assert.equal(other.body, undefined);
+    assert.equal('authorization' in other.headers, false);
+  });
+
+  test('no key answers 401 and a body that is not a JSON object 400, both with JSON bodies', async () => {
+    const missing = await post('{}');
+    assert.deepEqual([missing.status, await missing.json()], [401, { message: 'Invalid API key' }]);
+    for (const body of ['not json', '[1]']) {
+      const res = await post(body, { Authorization: 'Bearer k' });
+      assert.equal(res.status, 400);
+      assert.equal(typeof (await res.json()).message, 'string');
+    }
+  });
+
+  test('the status, non-json and drop faults apply to it', async () => {
+    await addFault({ match: { path: '/messages/send' }, kind: 'status', status: 401, times: 1 });
+    await addFault({ match: { path: '/messages/send' }, kind: 'non-json', times: 1 });
+    await addFault({ match: { path: '/messages/send' }, kind: 'drop', times: 1 });
+    const auth = { Authorization: 'Bearer k' };
+    const refused = await post('{}', auth);
+    assert.equal(refused.status, 401);
+    await refused.json();
+    assert.equal(await (await post('{}', auth)).text(), '<html>oops</html>');
+    await assert.rejects(post('{}', auth));
+    assert.equal((await post('{}', auth)).status, 201);
+  });
+});

@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { root, run, step } from './lib.mjs';
+import { root, run, step, TEST_DEV_PUSH_SETTINGS } from './lib.mjs';
 
 /** Obviously fake values: enough for the SDKs' set-up to be generated, useless anywhere else. */
 export const SAMPLE_SETTINGS = {
@@ -252,7 +252,8 @@ function checkExport(work) {
   try {
     // Its own bundler cache: the sample settings are inlined into the transformed modules.
     run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-      env: checkEnv({ KIV_BUNDLE_FLAVOUR: 'android-check' }),
+      // The developer REST key is in the environment without the developer-tools flag: it must stay out.
+      env: checkEnv({ KIV_BUNDLE_FLAVOUR: 'android-check', ...TEST_DEV_PUSH_SETTINGS }),
     });
   } catch (error) {
     throw new Error(
@@ -264,6 +265,9 @@ function checkExport(work) {
   const bytes = readFileSync(bundles[0]);
   if (!bytes.includes(Buffer.from(new URL(SAMPLE_SETTINGS.EXPO_PUBLIC_CONTENT_ORIGIN).host))) {
     throw new Error('The Android bundle does not carry the content origin of EXPO_PUBLIC_CONTENT_ORIGIN.');
+  }
+  if (bytes.includes(Buffer.from(TEST_DEV_PUSH_SETTINGS.EXPO_PUBLIC_DEV_PUSH_REST_KEY))) {
+    throw new Error('The Android bundle holds the developer REST key of EXPO_PUBLIC_DEV_PUSH_REST_KEY.');
   }
   // A platform folder whose `index.ts` is the unit-test fake must give the phone its `index.native.ts`
   // (the bundler tries `.ts` files before `.tsx` ones): the native views' names show it did.

@@ -74,24 +74,47 @@ function sourceStamp(extra) {
 export const TEST_VIDEO_POLICY_KEY = 'kiv-test-policy-key_'.repeat(8).slice(0, 144);
 
 /**
+ * The developer dashboard's settings in test builds: dummy ids, and a dummy REST key that browser tests
+ * see arrive at the sample server and the build check looks for in the exported scripts.
+ */
+export const TEST_DEV_PUSH_SETTINGS = {
+  EXPO_PUBLIC_DEV_PUSH_REST_KEY: 'kiv-dummy-rest-key-4f1c9a7e-0b3d-4e8a-9c21-7d5e6f0a1b2c',
+  EXPO_PUBLIC_DEV_PUSH_SEGMENT_ID: 'test-segment-android',
+  EXPO_PUBLIC_DEV_PUSH_VIDEOS_CAMPAIGN_ID: 'test-campaign-videos',
+  EXPO_PUBLIC_DEV_PUSH_VIDEOS_VARIATION_ID: 'test-variation-videos',
+  EXPO_PUBLIC_DEV_PUSH_NEWS_CAMPAIGN_ID: 'test-campaign-news',
+  EXPO_PUBLIC_DEV_PUSH_NEWS_VARIATION_ID: 'test-variation-news',
+};
+
+/**
  * Exports the web build into `outDir` unless it is already up to date with the sources. A test build
  * (`testControls`) exposes the service stand-ins' controls to browser tests; the demo build does not.
  */
-export function exportWeb({ outDir = 'dist', testControls = false, force = false } = {}) {
-  const out = path.join(root, outDir);
+export function exportWeb({ outDir = 'dist', testControls = false, force = false, extraEnv = {} } = {}) {
+  const out = path.resolve(root, outDir);
   const stampFile = path.join(out, '.build-stamp');
   const env = {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_TEST_CONTROLS: testControls ? '1' : '',
-    // A test build never carries a real key.
-    ...(testControls ? { EXPO_PUBLIC_VIDEO_POLICY_KEY: TEST_VIDEO_POLICY_KEY } : {}),
+    // A test build never carries a real key; it is a developer-tools build with dummy REST settings.
+    ...(testControls
+      ? {
+          EXPO_PUBLIC_VIDEO_POLICY_KEY: TEST_VIDEO_POLICY_KEY,
+          EXPO_PUBLIC_DEV_TOOLS: '1',
+          EXPO_PUBLIC_DEV_PUSH_REST_HOST: '',
+          ...TEST_DEV_PUSH_SETTINGS,
+        }
+      : {}),
+    ...extraEnv,
   };
   const stamp = sourceStamp({
     outDir,
     testControls,
     testKey: testControls ? TEST_VIDEO_POLICY_KEY : undefined,
+    testDevPush: testControls ? TEST_DEV_PUSH_SETTINGS : undefined,
+    extraEnv,
     env: Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')),
   });
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {

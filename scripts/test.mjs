@@ -1,5 +1,6 @@
 // `npm test`: every check, in the order that fails fastest. Installs what is missing first.
 import { androidCheck } from './android.mjs';
+import { checkDevToolsExport, checkProductionExport } from './dev-secrets.mjs';
 import { ensureDependencies, exportWeb, findChromium, run, step } from './lib.mjs';
 
 const started = Date.now();
@@ -15,7 +16,8 @@ try {
   step('Sample server tests');
   run('node', ['--test', 'sample-server/']);
   androidCheck();
-  exportWeb({ outDir: 'dist-e2e', testControls: true });
+  checkProductionExport();
+  checkDevToolsExport(exportWeb({ outDir: 'dist-e2e', testControls: true }));
   const chromium = findChromium();
   step(`Browser tests (${chromium})`);
   run('npx', ['playwright', 'test'], { env: { KIV_CHROMIUM: chromium, KIV_WEB_ROOT: 'dist-e2e' } });

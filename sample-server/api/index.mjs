@@ -7,6 +7,7 @@ import { clockShift, ORIGIN_TOKEN } from './answers.mjs';
 import { appConfigAnswer } from './app-config.mjs';
 import { dispatch } from './content.mjs';
 import { serveMedia } from './media.mjs';
+import { handleMessages } from './messages.mjs';
 import { serveStub } from './stubs.mjs';
 import { parseQuery } from './query.mjs';
 import { VIDEO_PATH, videoLookup } from './video.mjs';
@@ -73,6 +74,7 @@ export async function handleApi(req, res, url, ctx) {
     sendAnswer(res, answer, origin);
     return true;
   }
+  if (url.pathname === '/messages/send') return handleMessages(req, res, entry);
   if (serveStub(res, url)) return true;
   const video = VIDEO_PATH.exec(url.pathname);
   if (video) {

@@ -25,6 +25,30 @@ function text(value: string | undefined, fallback = ''): string {
   return trimmed ? trimmed : fallback;
 }
 
+/**
+ * Developer-only settings are named `EXPO_PUBLIC_DEV_*` and exist only in builds made with
+ * `EXPO_PUBLIC_DEV_TOOLS=1`: without the flag, babel.config.js turns every such read into `undefined`
+ * and metro.config.js drops them from the environment, so no other bundle can hold them.
+ */
+const devTools = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
+
+function optional(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** One test topic's campaign on the engagement platform. */
+export type PushTestCampaign = { campaignId: string; androidVariationId: string };
+
+function campaign(
+  campaignId: string | undefined,
+  androidVariationId: string | undefined,
+): PushTestCampaign | undefined {
+  const id = optional(campaignId);
+  const variation = optional(androidVariationId);
+  return id && variation ? { campaignId: id, androidVariationId: variation } : undefined;
+}
+
 export const settings = {
   /** Origin of the publisher's WordPress REST interface. */
   get contentOrigin() {
@@ -72,6 +96,27 @@ export const settings = {
   get xWidgetsScriptUrl() {
     return text(process.env.EXPO_PUBLIC_X_WIDGETS_SCRIPT_URL, `${pageOrigin()}/stub/x-widgets.js`);
   },
+  /**
+   * The developer dashboard's test pushes through the engagement platform's REST interface. The key is
+   * a server-side secret: sent only as the request's bearer token, never logged, shown or stored.
+   */
+  devPush: devTools
+    ? {
+        restHost: origin(process.env.EXPO_PUBLIC_DEV_PUSH_REST_HOST),
+        restKey: optional(process.env.EXPO_PUBLIC_DEV_PUSH_REST_KEY),
+        segmentId: optional(process.env.EXPO_PUBLIC_DEV_PUSH_SEGMENT_ID),
+        campaigns: {
+          test_kiv_videos: campaign(
+            process.env.EXPO_PUBLIC_DEV_PUSH_VIDEOS_CAMPAIGN_ID,
+            process.env.EXPO_PUBLIC_DEV_PUSH_VIDEOS_VARIATION_ID,
+          ),
+          test_news_updates: campaign(
+            process.env.EXPO_PUBLIC_DEV_PUSH_NEWS_CAMPAIGN_ID,
+            process.env.EXPO_PUBLIC_DEV_PUSH_NEWS_VARIATION_ID,
+          ),
+        },
+      }
+    : undefined,
   /** Builds made for browser tests expose the service stand-ins' controls; production builds never do. */
   testControls: process.env.EXPO_PUBLIC_TEST_CONTROLS === '1',
 };

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Braze } from '@/dev/braze';
 
-export default function Braze() {
-  return <Placeholder name="Braze" />;
-}
+export default Braze;
