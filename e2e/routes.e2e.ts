@@ -49,6 +49,7 @@ test.describe('route tree', () => {
       ['/onboarding', 'onboarding/welcome'],
       ['/dev', 'dev/menu'],
       ['/dev/analytics-logger', 'analytics-logger/list'],
+      ['/dev/braze', 'braze'],
     ]) {
       await page.goto(address);
       await expect(page.getByTestId(marker).locator('visible=true').first()).toBeVisible();
