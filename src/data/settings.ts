@@ -37,6 +37,11 @@ function optional(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+/** A developer-only REST host; the page's origin without one. */
+function devHost(value: string | undefined): string {
+  return value?.trim().replace(/\/+$/, '') || pageOrigin();
+}
+
 /** One test topic's campaign on the engagement platform. */
 export type PushTestCampaign = { campaignId: string; androidVariationId: string };
 
@@ -102,7 +107,8 @@ export const settings = {
    */
   devPush: devTools
     ? {
-        restHost: origin(process.env.EXPO_PUBLIC_DEV_PUSH_REST_HOST),
+        // Not one of the release build's required origins: release builds leave developer tools out.
+        restHost: devHost(process.env.EXPO_PUBLIC_DEV_PUSH_REST_HOST),
         restKey: optional(process.env.EXPO_PUBLIC_DEV_PUSH_REST_KEY),
         segmentId: optional(process.env.EXPO_PUBLIC_DEV_PUSH_SEGMENT_ID),
         campaigns: {
