@@ -94,6 +94,20 @@ test.describe('Gap Scan tab', () => {
     expect(await screenViews(page)).toContain('Section - Gap Scan');
   });
 
+  test('back to a cached list shows its cards at once, with no placeholder, while its refetch is held', async ({
+    page,
+  }) => {
+    await openTab(page);
+    await expect(listCards(page).first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Right' }).locator('visible=true').first().click();
+    await expect(listCards(page).first()).toBeVisible();
+    // From here on no Gap Scan answer arrives.
+    await page.route('**/wp-json/wp/v2/kr_gap_scan**', () => undefined);
+    await page.getByRole('tab', { name: 'All' }).locator('visible=true').first().click();
+    await expect(listCards(page).first()).toBeVisible();
+    await expect(page.getByTestId('gap_scan_loading').locator('visible=true')).toHaveCount(0);
+  });
+
   test('"View more" asks for the next page', async ({ page, sample }) => {
     await openTab(page);
     await expect(listCards(page).first()).toBeVisible();
@@ -167,6 +181,16 @@ test.describe('Gap Scan story page', () => {
     await expect
       .poll(async () => (await screenViews(page)).filter((name) => name.startsWith('Gap Scan - ')).length)
       .toBe(2);
+  });
+
+  test('below 1024 "View media landscape" scrolls the landscape into view', async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'the link is shown below large tablets');
+    await page.goto('/gap-scan/201');
+    const landscape = visible(page, 'gap_scan_story/media_landscape');
+    await expect(visible(page, 'gap_scan_story/header')).toBeVisible();
+    await expect(landscape).not.toBeInViewport();
+    await visible(page, 'gap_scan_story/gap_scan_heading/view_landscape').click();
+    await expect(landscape).toBeInViewport();
   });
 
   test('"/gap-scan/abc" is not found and asks nothing', async ({ page, sample }) => {
