@@ -609,6 +609,43 @@ describe('media, cross-origin and configuration', () => {
     assert.equal((await srv.get('/media/audio/101.mp3')).headers.get('content-type'), 'audio/mpeg');
   });
 
+  test("the video demo's test streams serve their playlists and segments under their own paths", async () => {
+    const short = await srv.get('/test_001/stream.m3u8');
+    assert.equal(short.headers.get('content-type'), 'application/vnd.apple.mpegurl');
+    const variant = (await short.text()).match(/^short-stream\.m3u8$/m)?.[0];
+    assert.ok(variant);
+    assert.match(await (await srv.get(`/test_001/${variant}`)).text(), /short-seg-001\.m4s/);
+    assert.equal((await srv.get('/test_001/short-seg-000.m4s')).status, 200);
+    assert.match(await (await srv.get('/tos_ismc/main.m3u8')).text(), /^stream\.m3u8$/m);
+    assert.match(await (await srv.get('/tos_ismc/stream.m3u8')).text(), /seg-009\.m4s/);
+    for (const path of [
+      '/test_001/seg-000.m4s',
+      '/test_001/master.m3u8',
+      '/tos_ismc/short-seg-000.m4s',
+      '/tos_ismc/..%2Fserver.mjs',
+      '/tos_ismc/a/stream.m3u8',
+    ]) {
+      assert.equal((await srv.get(path)).status, 404, path);
+    }
+  });
+
+  test('placeholder pictures: the same seed gives the same picture, whatever it holds', async () => {
+    const bytes = async (path) => {
+      const res = await srv.get(path);
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      return Buffer.from(await res.arrayBuffer());
+    };
+    const a = await bytes('/seed/0.123/300/300');
+    assert.deepEqual(await bytes('/seed/0.123/300/300'), a);
+    const others = await Promise.all(['0.5', '0.9', '0.77', '0.31'].map((s) => bytes(`/seed/${s}/300/300`)));
+    assert.ok(others.some((b) => !b.equals(a)));
+    await bytes(`/seed/${encodeURIComponent('a/b?c')}/300/300`);
+    for (const path of ['/seed/300/300', '/seed/x/300', '/seed/%E0%A4%A/300/300', '/seed/x/300/big']) {
+      assert.equal((await srv.get(path)).status, 404, path);
+    }
+  });
+
   test('ad tags name this server; one tag is broken', async () => {
     const tag = await (await srv.get('/ads/preroll-android.xml')).text();
     assert.ok(tag.includes(`${srv.base}/media/video/ad.mp4`));

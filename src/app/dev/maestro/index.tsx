@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Maestro } from '@/dev/maestro';
 
-export default function Maestro() {
-  return <Placeholder name="Maestro" />;
-}
+export default Maestro;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { MaestroProfile } from '@/dev/maestro';
 
-export default function MaestroProfile() {
-  return <Placeholder name="MaestroProfile" />;
-}
+export default MaestroProfile;
