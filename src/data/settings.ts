@@ -125,11 +125,11 @@ export const settings = {
     : undefined,
   /** The picture service of the UI-automation fixtures: "/seed/{seed}/300/300" is one fixed picture per seed. */
   get placeholderImageOrigin() {
-    return devHost(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN);
+    return devHost(process.env.EXPO_PUBLIC_DEV_PLACEHOLDER_IMAGE_ORIGIN);
   },
   /** The public test-stream server the video demo plays from. */
   get testStreamOrigin() {
-    return devHost(process.env.EXPO_PUBLIC_TEST_STREAM_ORIGIN);
+    return devHost(process.env.EXPO_PUBLIC_DEV_TEST_STREAM_ORIGIN);
   },
   /** Builds made for browser tests expose the service stand-ins' controls; production builds never do. */
   testControls: process.env.EXPO_PUBLIC_TEST_CONTROLS === '1',
