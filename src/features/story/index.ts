@@ -4,3 +4,4 @@ export * from './gap-scan';
 export * from './header-body';
 export * from './perspective-lists';
 export * from './topic';
+export * from './page';

@@ -1,5 +1,4 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { BaseStory } from '@/features/story';
 
-export default function BaseStory() {
-  return <Placeholder name="BaseStory" />;
-}
+/** A story's page, in the stack of the tab it was opened from. */
+export default BaseStory;

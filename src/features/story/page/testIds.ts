@@ -1,0 +1,1 @@
+export const STORY_TEST_ID = 'story';
