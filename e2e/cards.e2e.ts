@@ -73,7 +73,7 @@ test.describe('Today cards', () => {
     // A marker on the page shows that the app navigated in place rather than loading the address anew.
     await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
     await title.click();
-    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    await expect(page.getByTestId('story/header')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(href);
     expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
     // Back returns to Today: the story was pushed on Today's own stack.

@@ -141,7 +141,7 @@ test.describe('analytics event log', () => {
     await page.goto('/');
     await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
     await page.getByTestId('today/get_caught_up/0/title').click();
-    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    await expect(page.getByTestId('story/header')).toBeVisible();
     await (await inFocusedTab(page, 'tabs/header/back_button')).click();
     await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
     await (await inFocusedTab(page, 'tabs/header/menu_button')).click();

@@ -66,10 +66,8 @@ test.describe('push links', () => {
     await waitForPushListener(page);
 
     await emitPush(page, { url: 'kiv://story/123?utm_source=push' });
-    const story = page.getByTestId('placeholder/BaseStory');
-    await expect(story).toBeVisible();
-    const params = JSON.parse((await story.getByTestId('placeholder/params').textContent()) ?? '{}');
-    expect(params).toMatchObject({ id: '123' });
+    await expect(page.getByTestId('story/header')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/story/123');
     expect(await calls(page, 'platformAnalytics', 'logEvent')).toContainEqual([
       'kiv_push_open',
       { push_type: 'Core Content', post_id: '123' },
@@ -100,7 +98,7 @@ test.describe('push links', () => {
       if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
     });
     await emitPush(page, { url: 'kiv://story/123' });
-    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    await expect(page.getByTestId('story/header')).toBeVisible();
     // Today's own address changes (its screen parameters) aside, only the good link moved the app.
     expect(paths.filter((path) => path !== '/' && path !== '/story/123')).toEqual([]);
     const opened = (await calls(page, 'platformAnalytics', 'logEvent')).filter(

@@ -167,7 +167,7 @@ test.describe('forced update', () => {
     await expect(page.getByTestId('update')).toBeVisible();
     await expect(page).toHaveURL(/\/update$/);
     await expect(page.getByTestId('today_tab')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder/BaseStory')).toHaveCount(0);
+    await expect(page.getByTestId('story')).toHaveCount(0);
   });
 
   test('a fresh install is sent to the update screen too', async ({ browser, baseURL }) => {

@@ -25,19 +25,9 @@ test.describe('route tree', () => {
     }
   });
 
-  const families: [string, string, Record<string, string>][] = [['/story/1', 'BaseStory', { id: '1' }]];
-  for (const [address, screen, params] of families) {
-    test(`${address} opens ${screen}`, async ({ page }) => {
-      await page.goto(address);
-      const placeholder = page.getByTestId(`placeholder/${screen}`);
-      await expect(placeholder).toBeVisible();
-      const shown = JSON.parse((await placeholder.getByTestId('placeholder/params').textContent()) ?? '{}');
-      expect(shown).toMatchObject(params);
-    });
-  }
-
   test('real screens open from their addresses', async ({ page }) => {
     for (const [address, marker] of [
+      ['/story/101', 'story/header'],
       ['/latest-news?kr_vertical=2', 'section_front'],
       ['/gap-scan/201', 'gap_scan_story/header'],
       ['/podcasts', 'podcasts'],
@@ -77,19 +67,25 @@ test.describe('theme', () => {
     await expect.poll(() => background(page)).toBe('rgb(19, 19, 25)');
   });
 
-  test('resizing across 743/744 and 1023/1024 changes the breakpoint', async ({ page }) => {
+  test('resizing across 744 and 1024 changes what the story page draws', async ({ page }) => {
     await page.setViewportSize({ width: 743, height: 900 });
-    await page.goto('/story/1');
-    const shown = page.getByTestId('placeholder/BaseStory').getByTestId('placeholder/breakpoint');
-    await expect(shown).toHaveText('largeMobileMax');
-    for (const [width, name] of [
-      [744, 'smallTablet'],
-      [1023, 'smallTabletMax'],
-      [1024, 'largeTablet'],
-      [743, 'largeMobileMax'],
+    await page.goto('/story/101');
+    const header = page.getByTestId('story/header');
+    await expect(header).toBeVisible();
+    // The header's icons stand beside the title from 744; the sidebar layout takes over at 1024.
+    const iconsBesideTitle = async () =>
+      (await page.getByTestId('story/header/meta').getByTestId('story/header/icons').count()) === 0;
+    for (const [width, beside, wide] of [
+      [743, false, false],
+      [744, true, false],
+      [1023, true, false],
+      [1024, true, true],
+      [743, false, false],
     ] as const) {
       await page.setViewportSize({ width, height: 900 });
-      await expect(shown).toHaveText(name);
+      await expect(page.getByTestId('story/sidebar')).toHaveCount(wide ? 1 : 0);
+      await expect(page.getByTestId('story/sections_list')).toHaveCount(wide ? 0 : 1);
+      await expect.poll(iconsBesideTitle).toBe(beside);
     }
   });
 });

@@ -129,7 +129,7 @@ test.describe('Today', () => {
     await expect(page.locator('[data-testid^="today/verticals/"]').first()).toBeVisible();
 
     await page.getByTestId('today/get_caught_up/0/title').click();
-    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    await expect(page.getByTestId('story/header')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(`/story/${caughtUp[0]!.id}`);
     // Still the Today tab: going back returns to the front page.
     await expect(page.getByTestId('today_tab')).toHaveAttribute('aria-selected', 'true');
@@ -148,7 +148,7 @@ test.describe('Today', () => {
     expect(before).toBeGreaterThan(1);
 
     await page.getByTestId('today/get_caught_up/0/title').click();
-    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    await expect(page.getByTestId('story/header')).toBeVisible();
     await (await shown(page, 'tabs/header/back_button')).click();
     await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
     await expect(credits).toHaveCount(before);
@@ -183,7 +183,7 @@ test.describe('Today', () => {
       expect(new URL(page.url()).pathname).toBe('/');
     }
     await page.getByTestId('today/dawn_briefs').getByText(title(brief!)).click();
-    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    await expect(page.getByTestId('story/header')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(`/story/${brief!.id}`);
   });
 
@@ -260,7 +260,7 @@ test.describe('Today', () => {
     await page.getByTestId('today_tab').click();
     await expect.poll(async () => (await screenViews(page)).length).toBe(2);
     await page.getByTestId('today/get_caught_up/0/title').click();
-    await expect(page.getByTestId('placeholder/BaseStory')).toBeVisible();
+    await expect(page.getByTestId('story/header')).toBeVisible();
     await (await shown(page, 'tabs/header/back_button')).click();
     await expect.poll(async () => (await screenViews(page)).length).toBe(3);
   });

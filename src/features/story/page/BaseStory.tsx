@@ -1,15 +1,15 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { FeatureFlag, useFeatureFlag } from '@/data/config';
 import type { LandscapeSource, StoryDetail } from '@/data/format';
 import { ContentType, ContentView, useNudgeStore } from '@/data/nudges';
 import { useStory } from '@/data/queries';
-import { ListSheet, Headline, openSheet } from '@/design/layout';
+import { useBreakpointRange } from '@/design/helpers';
+import { Headline, ListSheet, openSheet } from '@/design/layout';
 import { Thumbnail } from '@/design/media';
-import { breakpoints } from '@/design/theme/breakpoints';
 import { StoryBrowseEvent, StoryBrowseParams } from '@/frame/analytics/events';
 import { useAnalytics } from '@/frame/analytics/useAnalytics';
 import { useParselyEngagement } from '@/frame/consent';
@@ -62,7 +62,6 @@ function useStoryPageView(story: StoryDetail | undefined) {
 
 function StoryPage({ id }: { id: string }) {
   const { data: story } = useStory(id);
-  const { width } = useWindowDimensions();
   const [outlets, setOutlets] = useState<LandscapeSource[]>();
   useStoryPageView(story);
   useParselyEngagement(story?.link);
@@ -86,7 +85,7 @@ function StoryPage({ id }: { id: string }) {
   );
 
   // Only the layout of the current width is mounted: crossing the line mounts the other one fresh.
-  const wide = width >= breakpoints.largeTablet;
+  const wide = useBreakpointRange('largeTablet');
   const Layout = wide ? StoryScreenWithSidebar : StoryScreen;
   return (
     <Screen testID={STORY_TEST_ID}>
