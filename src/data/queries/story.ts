@@ -88,6 +88,12 @@ export async function storyFetcher({
   });
 }
 
+/**
+ * The sections mount once the story is there, each with its own observer: within this time they read
+ * the answer instead of asking again, so opening a page makes one request.
+ */
+export const STORY_STALE_TIME = 5 * 60_000;
+
 /** The story of the page; every section reads it through this with the page's id. */
 export function useStory<TData = StoryDetail>(
   id: string,
@@ -97,6 +103,7 @@ export function useStory<TData = StoryDetail>(
     queryKey: StoryCacheKey(id),
     queryFn: storyFetcher,
     enabled: id !== '',
+    staleTime: STORY_STALE_TIME,
     ...options,
   });
 }

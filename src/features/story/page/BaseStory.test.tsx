@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { FlatList, Linking, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import '@/frame/texts/setup';
 import { StoryCacheKey } from '@/data/api';
@@ -158,19 +158,15 @@ describe('the story route', () => {
 });
 
 describe('the section bar', () => {
-  test('a tab press highlights it at once, sends one "feature_click" and scrolls to its section under the bar', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  test('a tab press highlights it at once and sends one "feature_click"; the scroll is the browser check', async () => {
     renderPage();
     await settle();
-    scroll.mockClear();
     fireEvent.press(screen.getByTestId('story/nav/timeline'));
     expect(screen.getByTestId('story/nav/timeline')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('story/nav/summary')).toHaveProp('accessibilityState', { selected: false });
     expect(logged('feature_click')).toEqual([
       expect.objectContaining({ element: 'Timeline', post_id: '101', screen_class: 'post' }),
     ]);
-    const sections = screen.getByTestId('story/sections_list').props.data as string[];
-    const toSection = scroll.mock.calls.find(([params]) => params.animated === true);
-    expect(toSection?.[0]).toMatchObject({ index: sections.indexOf('timeline'), animated: true });
   });
 
   test('"content_in_view" for the sections that have one, once per new first item', async () => {

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { LandscapeSource, StorySection } from '@/data/format';
@@ -95,14 +102,32 @@ function StorySectionList({ id, showSources }: StoryScreenProps) {
     if (params) track(new ContentInViewEvent(params));
   }, [firstInView, loaded, track]);
 
+  const scrollTop = useRef(0);
+  const frame = useRef<View>(null);
+  const items = useRef(new Map<StorySection, View>());
   const scrollToSection = useCallback(
     (section: NavigableSection) => {
       const index = mainSections.indexOf(section);
       if (index < 0) return;
-      list.current?.scrollToIndex({ index, animated: true, viewOffset, viewPosition: 0 });
+      const target = items.current.get(section);
+      if (!target || !frame.current) {
+        list.current?.scrollToIndex({ index, animated: true, viewOffset, viewPosition: 0 });
+        return;
+      }
+      // Measured where the item stands now: the list's own record of item offsets is only updated
+      // when an item changes size (on the web), so an item above that grew leaves later ones stale.
+      frame.current.measureInWindow((_x, listTop) => {
+        target.measureInWindow((_itemX, itemTop) => {
+          const offset = Math.max(0, scrollTop.current + itemTop - listTop - viewOffset);
+          list.current?.scrollToOffset({ offset, animated: true });
+        });
+      });
     },
     [mainSections, viewOffset],
   );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = event.nativeEvent.contentOffset.y;
+  }, []);
 
   const trackNavPress = useCallback(
     (section: NavigableSection) => {
@@ -179,7 +204,12 @@ function StorySectionList({ id, showSources }: StoryScreenProps) {
   const renderItem: ListRenderItem<StorySection> = ({ item, index }) => {
     const spaced = item !== 'articleHeader' && item !== 'storyNav' && item !== 'player';
     return (
-      <View>
+      <View
+        ref={(view) => {
+          if (view) items.current.set(item, view);
+          else items.current.delete(item);
+        }}
+      >
         <View style={spaced ? styles.section : undefined}>{renderSection(item)}</View>
         {hasDividerAfter(item, index, mainSections) ? <View style={styles.divider} /> : null}
       </View>
@@ -187,25 +217,29 @@ function StorySectionList({ id, showSources }: StoryScreenProps) {
   };
 
   return (
-    <FlatList
-      ref={list}
-      data={mainSections}
-      extraData={[viewability, viewOffset, analyticsParams, adSlot]}
-      keyExtractor={(item) => item}
-      renderItem={renderItem}
-      stickyHeaderIndices={hasBar ? STICKY_BAR : undefined}
-      // Every section is built at once, so the bar can scroll to any of them by index.
-      initialNumToRender={mainSections.length}
-      maxToRenderPerBatch={mainSections.length}
-      windowSize={mainSections.length * 2 + 1}
-      removeClippedSubviews={false}
-      viewabilityConfig={VIEWABILITY_CONFIG}
-      onViewableItemsChanged={handleViewableItemsChanged}
-      onScrollToIndexFailed={() => {}}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      testID={tid('sections_list')}
-    />
+    <View ref={frame} style={styles.list}>
+      <FlatList
+        ref={list}
+        data={mainSections}
+        extraData={[viewability, viewOffset, analyticsParams, adSlot]}
+        keyExtractor={(item) => item}
+        renderItem={renderItem}
+        stickyHeaderIndices={hasBar ? STICKY_BAR : undefined}
+        // Every section is built at once, so the bar can scroll to any of them by index.
+        initialNumToRender={mainSections.length}
+        maxToRenderPerBatch={mainSections.length}
+        windowSize={mainSections.length * 2 + 1}
+        removeClippedSubviews={false}
+        viewabilityConfig={VIEWABILITY_CONFIG}
+        onViewableItemsChanged={handleViewableItemsChanged}
+        onScrollToIndexFailed={() => {}}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID={tid('sections_list')}
+      />
+    </View>
   );
 }
 
