@@ -1,5 +1,5 @@
 import { useStory } from '@/data/queries';
-import { fallbackImage, ImageMedia } from '@/design/media';
+import { StoryMedia } from '@/features/playback';
 
 export type StoryMediaSlotProps = {
   id: string;
@@ -8,17 +8,18 @@ export type StoryMediaSlotProps = {
   testID?: string;
 };
 
-/** The story's media block: the story picture at 16:9 until the inline player takes this place. */
-export function StoryMediaSlot({ id, testID }: StoryMediaSlotProps) {
+/** The story's media block: its video or audio, or its picture, read from the page's record. */
+export function StoryMediaSlot({ id, isInView, testID }: StoryMediaSlotProps) {
   const { data: story } = useStory(id);
+  if (!story) return null;
   return (
-    <ImageMedia
-      source={{ uri: story?.thumbnail?.url }}
-      fallbackSource={fallbackImage}
-      accreditation={story?.thumbnail?.caption}
-      aspectRatio={16 / 9}
-      borderRadius="size_radius_radius_none"
-      contentFit="cover"
+    <StoryMedia
+      id={story.id}
+      video={story.video}
+      audio={story.audio}
+      thumbnail={story.thumbnail}
+      params={story}
+      isInView={isInView}
       testID={testID}
     />
   );

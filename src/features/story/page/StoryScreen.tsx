@@ -154,9 +154,7 @@ function StorySectionList({ id, showSources }: StoryScreenProps) {
       case 'player':
         return (
           <View style={styles.player} testID={tid('media')}>
-            <View style={styles.bleed}>
-              <StoryMediaSlot id={id} isInView={viewability.isInView} testID={tid('media/image')} />
-            </View>
+            <StoryMediaSlot id={id} isInView={viewability.isInView} testID={tid('media/block')} />
             {adSlot === 'underMedia' ? <StoryAd /> : null}
           </View>
         );
@@ -255,9 +253,6 @@ const styles = StyleSheet.create((theme) => ({
   player: {
     gap: theme.dimensions.size_space_space_sm,
     paddingVertical: theme.dimensions.size_space_space_lg,
-  },
-  bleed: {
-    marginHorizontal: { mobile: -theme.dimensions.size_space_space_lg, smallTablet: 0 },
   },
   bar: {
     backgroundColor: theme.palette.color_bg_default_primary,

@@ -119,7 +119,7 @@ function SidebarPage({ id, showSources }: StoryScreenWithSidebarProps) {
       <View style={styles.row}>
         <View style={styles.main}>
           <View onLayout={media.onMediaLayout} style={styles.spaced} testID={tid('media')}>
-            <StoryMediaSlot id={id} isInView={media.isInView} testID={tid('media/image')} />
+            <StoryMediaSlot id={id} isInView={media.isInView} testID={tid('media/block')} />
           </View>
           {mainColumn.map((member, index) => (
             <Fragment key={member.key}>
