@@ -83,40 +83,49 @@ test.describe('Today cards', () => {
 });
 
 test.describe('cards gallery', () => {
-  test.beforeEach(async ({ page, sample }) => {
-    void sample;
+  // West of UTC the sheet's date-only value falls on the day before.
+  test.use({ timezoneId: 'America/New_York' });
+  const drawn = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+  test.beforeEach(async ({ page }) => {
     await page.goto('/dev/cards');
-    await expect(page.getByTestId('dev/cards/column/0')).toBeVisible();
+    await expect(drawn(page, 'dev/cards/1')).toBeVisible();
   });
 
-  test('shows the card variants from the sample stories', async ({ page }) => {
-    await expect(page.getByTestId('dev/cards/row/0')).toBeVisible();
-    await expect(page.getByTestId('dev/cards/no_media/0/media')).toHaveCount(0);
-    await expect(
-      page.getByTestId('dev/cards/bare/disabled/title').locator('xpath=ancestor-or-self::a'),
-    ).toHaveCount(0);
-    await expect(
-      page.getByTestId('dev/cards/bare/no_href/title').locator('xpath=ancestor-or-self::a'),
-    ).toHaveCount(0);
+  test('shows the row, no-picture and link-less samples', async ({ page }) => {
+    const row = await drawn(page, 'dev/cards/2').boundingBox();
+    const rowMedia = await drawn(page, 'dev/cards/2/media').boundingBox();
+    // A row card puts its picture beside the title, so the picture is narrower than the card.
+    expect(rowMedia!.width).toBeLessThan(row!.width / 2 + 1);
+    await expect(page.getByTestId('dev/cards/5/media')).toHaveCount(0);
+    await expect(drawn(page, 'dev/cards/5').getByRole('link', { name: 'Go to story' })).toHaveCount(1);
+    await expect(page.getByTestId('dev/cards/5/title').locator('xpath=ancestor-or-self::a')).toHaveCount(0);
+    await expect(page.getByTestId('dev/cards/6/title').locator('xpath=ancestor-or-self::a')).toHaveCount(0);
+    await expect(page.getByTestId('dev/cards/6/media').locator('xpath=ancestor-or-self::a')).toHaveCount(0);
     await page.screenshot({ path: `/tmp/cards-gallery-${test.info().project.name}.png`, fullPage: true });
   });
 
-  test('a bell inside the picture link acts on the bell only', async ({ page }) => {
-    const link = page.getByTestId('dev/cards/bare/bell/media');
-    expect(await link.evaluate((element) => element.tagName)).toBe('A');
-    await page.getByTestId('dev/cards/bare/bell/tag/off').click();
-    await expect(page.getByTestId('dev/cards/bare/bell/tag/on')).toBeVisible();
+  test('the live queue button of sample 1 queues the empty id without opening the story', async ({
+    page,
+  }) => {
+    const button = drawn(page, 'dev/cards/1').getByRole('button', { name: 'Add to queue' });
+    await button.click();
+    await expect(drawn(page, 'dev/cards/1').getByRole('button', { name: 'Remove from queue' })).toBeVisible();
+    expect(await storedQueue(page)).toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe('/dev/cards');
-    await page.getByTestId('dev/cards/bare/bell/tag/on').click();
-    await expect(page.getByTestId('dev/cards/bare/bell/tag/off')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/dev/cards');
+    // The three samples share the one id: the third one takes it out again.
+    await drawn(page, 'dev/cards/3').getByRole('button', { name: 'Remove from queue' }).click();
+    await expect(drawn(page, 'dev/cards/1').getByRole('button', { name: 'Add to queue' })).toBeVisible();
+    expect(await storedQueue(page)).toEqual([]);
   });
 
-  test('the queue button of a gallery card never opens the story', async ({ page }) => {
-    const button = page.getByTestId('dev/cards/column/0/queue');
-    await button.click();
-    await expect(button).toHaveAccessibleName('Remove from queue');
-    expect(new URL(page.url()).pathname).toBe('/dev/cards');
+  test('"View top stories" opens the demo sheet, and a row closes it and opens Today', async ({ page }) => {
+    await drawn(page, 'dev/cards/13/footer').click();
+    await expect(drawn(page, 'demo-sheet/1/title')).toBeVisible();
+    await expect(drawn(page, 'demo-sheet/0')).toContainText('Nov 5, 2024');
+    await drawn(page, 'demo-sheet/0/title').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByTestId('demo-sheet/0/title').locator('visible=true')).toHaveCount(0);
   });
 });
 

@@ -27,6 +27,7 @@ const GALLERIES: [route: string, list: string, text: string][] = [
   ['/dev/tag', 'dev/tag', 'Right gap scan'],
   ['/dev/icons', 'dev/icons', 'AirplayRoundedOutlined'],
   ['/dev/logos', 'dev/logos', 'KivLogoBlock'],
+  ['/dev/cards', 'dev/cards', 'Developing story'],
 ];
 
 test.describe('developer galleries', () => {

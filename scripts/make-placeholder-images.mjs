@@ -487,11 +487,141 @@ function outletLogo() {
   return canvas.pixels();
 }
 
+/** A fox in a meadow: the card gallery's animal photo. */
+function animal() {
+  const canvas = createCanvas(640, 360);
+  canvas.gradient('#8fc7ff', '#e4f3ff');
+  canvas.rect(0, 240, 640, 360, '#5da34a');
+  canvas.polygon(
+    [
+      [220, 300],
+      [300, 200],
+      [420, 210],
+      [470, 300],
+    ],
+    '#e07a2a',
+  );
+  canvas.circle(470, 200, 45, '#e07a2a');
+  canvas.polygon(
+    [
+      [440, 170],
+      [455, 115],
+      [475, 160],
+    ],
+    '#c4611b',
+  );
+  canvas.polygon(
+    [
+      [480, 160],
+      [505, 118],
+      [510, 172],
+    ],
+    '#c4611b',
+  );
+  canvas.circle(488, 195, 6, '#222222');
+  canvas.polygon(
+    [
+      [220, 290],
+      [140, 250],
+      [180, 300],
+    ],
+    '#f3f0ea',
+  );
+  return canvas.pixels();
+}
+
+/** A head-and-shoulders silhouette on a coloured backdrop, one per sample reporter. */
+function portrait(backdrop, shirt, size = 360) {
+  const canvas = createCanvas(size, size);
+  const unit = size / 360;
+  canvas.rect(0, 0, size, size, backdrop);
+  canvas.circle(180 * unit, 300 * unit + 90 * unit, 150 * unit, shirt);
+  canvas.circle(180 * unit, 150 * unit, 70 * unit, '#e8b98f');
+  canvas.rect(110 * unit, 75 * unit, 250 * unit, 110 * unit, '#4a3222');
+  return canvas.pixels();
+}
+
+/** Bars and a headline block, for a fact card's infographic. */
+function infographic() {
+  const canvas = createCanvas(480, 480);
+  canvas.rect(0, 0, 480, 480, '#f6f2e9');
+  canvas.rect(40, 40, 440, 70, '#23232e');
+  const bars = [180, 260, 120, 320, 220];
+  bars.forEach((height, index) =>
+    canvas.rect(60 + index * 76, 420 - height, 110 + index * 76, 420, '#ffbb33'),
+  );
+  canvas.rect(40, 420, 440, 426, '#23232e');
+  return canvas.pixels();
+}
+
+/** A rising line over a grid, for a fact card's graph. */
+function graph() {
+  const canvas = createCanvas(640, 360);
+  canvas.rect(0, 0, 640, 360, '#ffffff');
+  for (let y = 40; y < 360; y += 60) canvas.rect(40, y, 600, y + 2, '#dddde6');
+  const points = [
+    [40, 300],
+    [140, 260],
+    [240, 280],
+    [340, 180],
+    [440, 200],
+    [540, 90],
+    [600, 60],
+  ];
+  for (let at = 1; at < points.length; at += 1) {
+    const [x0, y0] = points[at - 1];
+    const [x1, y1] = points[at];
+    canvas.polygon(
+      [
+        [x0, y0 - 4],
+        [x1, y1 - 4],
+        [x1, y1 + 4],
+        [x0, y0 + 4],
+      ],
+      '#2d5bff',
+    );
+  }
+  return canvas.pixels();
+}
+
+/** A speaker at a lectern before a flag-coloured backdrop, in one side's colour. */
+function gapScanStory(backdrop, accent) {
+  const canvas = createCanvas(640, 360);
+  canvas.gradient(backdrop, '#1c1c24');
+  canvas.circle(320, 120, 50, '#e8b98f');
+  canvas.rect(250, 170, 390, 300, accent);
+  canvas.rect(230, 230, 410, 360, '#5b3b24');
+  return canvas.pixels();
+}
+
+/** Figures in olive drab on a dusty plain, for the top-story tile. */
+function troops() {
+  const canvas = createCanvas(640, 360);
+  canvas.gradient('#c7b48a', '#f1e6c8');
+  canvas.rect(0, 250, 640, 360, '#a68d5b');
+  for (const x of [120, 220, 320, 420, 520]) {
+    canvas.circle(x, 170, 20, '#4b5320');
+    canvas.rect(x - 25, 190, x + 25, 290, '#556b2f');
+  }
+  return canvas.pixels();
+}
+
 const outputs = [
   ['assets/images/fallback.jpg', () => encodeJpeg(fallback(), 80)],
   ['assets/images/fallback-gap-scan.jpg', () => encodeJpeg(fallbackGapScan(), 80)],
   ['assets/placeholders/school.jpeg', () => encodeJpeg(school(), 82)],
   ['assets/placeholders/outlet-logo.png', () => encodePng(outletLogo())],
+  ['assets/placeholders/animal.jpeg', () => encodeJpeg(animal(), 80)],
+  ['assets/placeholders/portrait-1.jpeg', () => encodeJpeg(portrait('#7fb3d5', '#2e4a62'), 80)],
+  ['assets/placeholders/portrait-2.jpeg', () => encodeJpeg(portrait('#c39bd3', '#4a235a'), 80)],
+  ['assets/placeholders/portrait-3.jpeg', () => encodeJpeg(portrait('#f5b7b1', '#78281f'), 80)],
+  ['assets/placeholders/portrait-4.jpeg', () => encodeJpeg(portrait('#a9dfbf', '#145a32'), 80)],
+  ['assets/placeholders/infographic.jpeg', () => encodeJpeg(infographic(), 80)],
+  ['assets/placeholders/graph.jpeg', () => encodeJpeg(graph(), 80)],
+  ['assets/placeholders/gap-scan-left.jpeg', () => encodeJpeg(gapScanStory('#2d5bff', '#1f3fbf'), 80)],
+  ['assets/placeholders/gap-scan-right.jpeg', () => encodeJpeg(gapScanStory('#ff3333', '#bf1f1f'), 80)],
+  ['assets/placeholders/troops.jpeg', () => encodeJpeg(troops(), 80)],
+  ['assets/placeholders/thumbnail.jpeg', () => encodeJpeg(portrait('#f9e79f', '#7d6608', 240), 80)],
 ];
 
 for (const [file, make] of outputs) {

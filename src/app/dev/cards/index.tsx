@@ -1,6 +1,3 @@
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { Cards } from '@/dev/cards/Cards';
 
-export default lazyScreen(
-  () => import('@/dev/cards/CardsGallery'),
-  (page) => page.CardsGallery,
-);
+export default Cards;
