@@ -95,7 +95,12 @@ export const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTest
 
 /** Lets pending query and mutation work finish inside act(). */
 export async function settle() {
+  const busy = () => [...clients].some((client) => client.isFetching() + client.isMutating() > 0);
   await act(async () => {
+    // A request a test holds back on purpose never ends; give up on it after a while.
+    const until = Date.now() + 5000;
+    while (busy() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 5));
+    // The cache tells its views on a later task.
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }

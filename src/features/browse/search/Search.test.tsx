@@ -264,6 +264,7 @@ describe('search results', () => {
       content(() => []),
     );
     await waitFor(() => expect(requestsTo(stub, SEARCH)).toHaveLength(1));
+    await untilIdle();
     expect(requestsTo(stub, SEARCH)[0]).toBe(searchUrl(sent, 1, BOTH));
     expect(screen.getByTestId('search/searchBar').props.value).toBe(term);
   });

@@ -92,6 +92,7 @@ describe('PodcastArchiveScreen', () => {
     expect(archiveRequests(stub, 2649).map((url) => url.searchParams.get('page'))).toContain('2');
     expect(logged('feature_click')).toEqual([]);
     shows.open({ body: [] });
+    await untilIdle();
   });
 
   it.each<[string, number | string, StubAnswer | undefined]>([
@@ -148,6 +149,7 @@ describe('PodcastArchiveScreen', () => {
   ])('at %p wide the grid has %p columns', async (width, columns) => {
     openShow(2649, { width });
     await waitFor(() => expect(gridIds(2649)).toHaveLength(12));
+    await untilIdle();
     expect(gridRows(2649)[0]?.cells).toHaveLength(columns);
   });
 
@@ -157,6 +159,7 @@ describe('PodcastArchiveScreen', () => {
     const ids = gridIds(2649);
     act(() => setTestEnvironment({ theme: 'light', adaptive: false, width: 1280, height: 900 }));
     await waitFor(() => expect(gridRows(2649)[0]?.cells).toHaveLength(4));
+    await untilIdle();
     expect(gridIds(2649)).toEqual(ids);
     expect(gridRows(2649)).toHaveLength(3);
   });
@@ -230,6 +233,7 @@ describe('episodes and the queue', () => {
   it('the newest episode shows its queue button even without a video', async () => {
     openShow(2702, { counts: { 2702: 3 } });
     await waitFor(() => expect(screen.getByTestId('podcast-archive/latest')).toBeTruthy());
+    await untilIdle();
     // The newest of three is number 3, which has no video.
     expect(screen.getByTestId('podcast-archive/latest')).toHaveTextContent(/Episode 270203/);
     expect(screen.getByTestId('podcast-archive/latest/queue')).toBeTruthy();
@@ -270,6 +274,7 @@ describe('episodes and the queue', () => {
     await waitFor(() => expect(logged('queue_click')).toHaveLength(1));
     expect(logged('queue_click')[0]?.params).toMatchObject({ post_id: '270213', screen_name: 'Podcast - ' });
     shows.open({ body: [] });
+    await untilIdle();
   });
 
   it('the newest episode and a card open the episode’s story page', async () => {

@@ -34,6 +34,7 @@ describe('Podcasts', () => {
   it('lists the featured shows in the order received, under the all-podcasts tag', async () => {
     await openList();
     await waitFor(() => expect(screen.getByTestId('podcasts/3001')).toBeTruthy());
+    await untilIdle();
     const rows = screen.getAllByTestId(/^podcasts\/\d+$/).map((row) => row.props.testID as string);
     expect(rows).toEqual(['podcasts/2649', 'podcasts/2702', 'podcasts/2715', 'podcasts/3001']);
     expect(screen.getByText('All KIV Podcasts')).toBeTruthy();
@@ -147,8 +148,9 @@ describe('Podcasts', () => {
           notificationOptions.data.filter((option) => !TAGS.includes(option.tagId)),
         );
       });
-      await view.client.invalidateQueries();
+      await act(() => view.client.invalidateQueries());
       await waitFor(() => expect(screen.getByTestId('podcasts/notification_tag/on')).toBeTruthy());
+      await untilIdle();
     });
   });
 

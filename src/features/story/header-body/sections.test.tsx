@@ -98,8 +98,10 @@ describe('StoryAd', () => {
     [744, 728],
     [1024, 300],
     [1280, 300],
-  ])('at %i the banner is %i wide, in slot 2', (width, adWidth) => {
+  ])('at %i the banner is %i wide, in slot 2', async (width, adWidth) => {
     renderStory(<StoryAd />, { width });
+    // The ad permission's config and user answers land after the first draw.
+    await settle();
     const banner = screen.UNSAFE_getByType(KivBannerAd);
     expect(banner.props.width).toBe(adWidth);
     expect(banner.props.unitId).toMatch(/\/app\/android_incontent2$/);
