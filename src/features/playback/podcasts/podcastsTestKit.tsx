@@ -164,6 +164,9 @@ export async function untilIdle() {
     while (client.isFetching() + client.isMutating() > 0 && Date.now() < until) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
+    // The cache's notice redraws a list, which then draws its cells in batches 50 ms apart: let the
+    // notice land, then the batch it schedules.
+    await new Promise((resolve) => setTimeout(resolve, 60));
     await new Promise((resolve) => setTimeout(resolve, 60));
   });
 }

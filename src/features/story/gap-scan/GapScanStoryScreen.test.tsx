@@ -65,13 +65,26 @@ function post(
 }
 
 let dispose: () => void = () => {};
+let openClient: ReturnType<typeof testQueryClient> | undefined;
 afterEach(() => dispose());
+
+/** Lets the answers still on their way (the latest Gap Scans below the story) land inside act(). */
+async function idle() {
+  const client = openClient;
+  if (!client) return;
+  await act(async () => {
+    const until = Date.now() + 5000;
+    while (client.isFetching() > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 function open(
   url: string,
   { answer, seed, width = 390 }: { answer?: (url: URL) => StubAnswer; seed?: unknown; width?: number } = {},
 ) {
   const client = testQueryClient();
+  openClient = client;
   const stub = stubFetch(answer ?? (() => ({ status: 404 })));
   if (seed) {
     const record = formatGapScanStory(seed);
@@ -152,6 +165,7 @@ describe('Gap Scan story page', () => {
   ])('with %s', async (_, options, shown) => {
     open('/gap-scan/202', { seed: post(202, options), answer: () => ({ body: [] }) });
     expect(await screen.findByText('Visa waits’ fall')).toBeOnTheScreen();
+    await idle();
     expect(!!screen.queryByTestId('gap_scan_story/gap_scan_heading')).toBe(shown.heading);
     expect(!!screen.queryByTestId('gap_scan_story/media_landscape')).toBe(shown.landscape);
     expect(!!screen.queryByText(/^Related:/)).toBe(shown.related);
@@ -164,18 +178,21 @@ describe('Gap Scan story page', () => {
     });
     const mark = await screen.findByTestId('gap_scan_story/gap_scan_heading/mark');
     expect(color(mark)).toBe(light.colors.color_text_spectrum_right);
+    await idle();
     dispose();
     open('/gap-scan/204', {
       seed: post(204, { landscape: { missed_by: undefined } }),
       answer: () => ({ body: [] }),
     });
     expect(await screen.findByTestId('gap_scan_story/gap_scan_heading')).toBeOnTheScreen();
+    await idle();
     expect(screen.queryByTestId('gap_scan_story/gap_scan_heading/mark')).toBeNull();
   });
 
   it('from 1024 wide moves the explainer and landscape aside and hides the scroll link', async () => {
     open('/gap-scan/205', { seed: post(205, { content: '' }), answer: () => ({ body: [] }), width: 1024 });
     expect(await screen.findByText('Visa waits’ fall')).toBeOnTheScreen();
+    await idle();
     expect(screen.queryByText('View media landscape')).toBeNull();
     // No blocks: no article, but the explainer stays in the side column.
     expect(screen.queryByTestId('gap_scan_story/article')).toBeNull();

@@ -52,8 +52,10 @@ describe('StoryHeader', () => {
   test.each([
     ['a vertical with a notification topic', POLITICS, true],
     ['a vertical without one', { id: 2, name: 'Politics' }, false],
-  ])('the topic tag shows for %s: %p', (_, vertical, shown) => {
+  ])('the topic tag shows for %s: %p', async (_, vertical, shown) => {
     renderStory(<StoryHeader id="101" testID="header" />, { story: storyDetail(), vertical });
+    // The tag's subscription state is read after the first draw.
+    await settle();
     expect(screen.queryByTestId('header/notification_tag/off') !== null).toBe(shown);
     expect(screen.queryByText('Politics') !== null).toBe(shown);
   });
