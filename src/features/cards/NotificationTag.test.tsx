@@ -15,6 +15,11 @@ let client: ReturnType<typeof renderWithCache>['client'] | undefined;
 
 async function settle() {
   await act(async () => {
+    // Answers still on their way land inside act(); a request held back on purpose is given up on.
+    const until = Date.now() + 5000;
+    while (client && client.isFetching() + client.isMutating() > 0 && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -109,6 +114,7 @@ describe('NotificationTag', () => {
       size: 'small',
       iconColor: 'color_icon_default_primary',
     });
+    await settle();
     expect(screen.UNSAFE_getByType(Tag).props).toMatchObject({
       color: 'color_bg_spectrum_far_left',
       size: 'small',

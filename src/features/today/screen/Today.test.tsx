@@ -169,6 +169,8 @@ describe('Today', () => {
     await act(async () => {
       await pullToRefresh().props.onRefresh();
     });
+    // The refreshed answers redraw the list, which draws its cells in later batches.
+    await settle(3);
     expect(pullToRefresh().props.refreshing).toBe(false);
     expect(screen.getByTestId('today/get_the_latest')).toBeOnTheScreen();
   });
