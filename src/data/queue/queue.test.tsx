@@ -154,7 +154,15 @@ describe('queue and history lists', () => {
       await waitFor(() => expect(result.current.data).toEqual(['1']));
       expect(await run(client, 'useAddToQueue', '2')).toEqual(['1', '2']);
     } finally {
-      onlineManager.setOnline(true);
+      // Coming back online refetches the queue: let that answer reach the view inside act().
+      await act(async () => {
+        onlineManager.setOnline(true);
+        const until = Date.now() + 5000;
+        while (client.isFetching() + client.isMutating() > 0 && Date.now() < until) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
     }
   });
 

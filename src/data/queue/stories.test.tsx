@@ -41,6 +41,13 @@ function cache(client: Client, ...ids: number[]) {
   for (const id of ids) client.setQueryData(QueueStoryCacheKey(String(id)), formatStoryInfo(post(id)));
 }
 
+/** Lets the cache's late notices reach the mounted hooks inside act(). */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 describe('queue stories', () => {
   let client: Client;
   let stub: ReturnType<typeof stubFetch> | undefined;
@@ -198,15 +205,21 @@ describe('useQueueStory', () => {
       wrapper: queryWrapper(client),
     });
     await waitFor(() => expect(result.current.story?.id).toBe('2'));
+    await settle();
   });
 
-  it('takes the first record kept for the media, and nothing for no media or no match', () => {
+  it('takes the first record kept for the media, and nothing for no media or no match', async () => {
     client.setQueryData(QueueStoryCacheKey('8'), formatStoryInfo(post(8, video(5))));
     client.setQueryData(QueueStoryCacheKey('3'), formatStoryInfo(post(3, video(5))));
     const wrapper = queryWrapper(client);
-    expect(renderHook(() => useQueueStory('5'), { wrapper }).result.current?.id).toBe('8');
-    expect(renderHook(() => useQueueStory(undefined), { wrapper }).result.current).toBeUndefined();
-    expect(renderHook(() => useQueueStory('6'), { wrapper }).result.current).toBeUndefined();
+    const found = renderHook(() => useQueueStory('5'), { wrapper });
+    const none = renderHook(() => useQueueStory(undefined), { wrapper });
+    const unmatched = renderHook(() => useQueueStory('6'), { wrapper });
+    // The cache tells its readers of the records kept on a later task.
+    await settle();
+    expect(found.result.current?.id).toBe('8');
+    expect(none.result.current).toBeUndefined();
+    expect(unmatched.result.current).toBeUndefined();
   });
 
   it('follows the media id and records kept later', async () => {
