@@ -74,7 +74,8 @@ async function idle() {
   if (!client) return;
   await act(async () => {
     const until = Date.now() + 5000;
-    while (client.isFetching() > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (client.isFetching() > 0 && Date.now() < until)
+      await new Promise((resolve) => setTimeout(resolve, 5));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
