@@ -190,6 +190,36 @@ describe('Gap Scan story page', () => {
     expect(screen.queryByTestId('gap_scan_story/gap_scan_heading/mark')).toBeNull();
   });
 
+  it('writes the sentence with an empty number when the missed side has no share; an empty band opens nothing', async () => {
+    open('/gap-scan/208', {
+      seed: post(208, { landscape: { percentages: [] } }),
+      answer: () => ({ body: [] }),
+    });
+    expect(
+      await screen.findByText(/as only % of the coverage is from left-leaning media\.$/),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('gap_scan_story/media_landscape/landscape/graph/band_center'));
+    fireEvent.press(screen.getByTestId('gap_scan_story/media_landscape/label_center'));
+    expect(screen.queryByTestId('gap_scan_story/source/0')).toBeNull();
+  });
+
+  it('sends the focus events for a post without a date', async () => {
+    const seed = { ...post(209), date_gmt: undefined };
+    open('/gap-scan/209', { seed, answer: () => ({ body: [] }) });
+    await waitFor(() =>
+      expect(events()).toContainEqual([
+        'screen_view',
+        expect.objectContaining({ post_id: '209', screen_class: 'gap scan' }),
+      ]),
+    );
+  });
+
+  it('at 1023 wide keeps one column, with the scroll link and the explainer under the article', async () => {
+    open('/gap-scan/210', { seed: post(210), answer: () => ({ body: [] }), width: 1023 });
+    expect(await screen.findByText('View media landscape')).toBeOnTheScreen();
+    expect(screen.getAllByText('Learn more about how Gap Scan™ works.')).toHaveLength(1);
+  });
+
   it('from 1024 wide moves the explainer and landscape aside and hides the scroll link', async () => {
     open('/gap-scan/205', { seed: post(205, { content: '' }), answer: () => ({ body: [] }), width: 1024 });
     expect(await screen.findByText('Visa waits’ fall')).toBeOnTheScreen();
