@@ -41,3 +41,4 @@ export type { Emitter } from './emitter';
 export * from './podcasts';
 export * from './story-media';
 export * from './queue';
+export * from './scaleable';
