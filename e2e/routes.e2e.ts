@@ -15,7 +15,7 @@ test.describe('route tree', () => {
     await waitForTabs(page);
     for (const [tab, marker] of [
       ['explore', 'explore/search_bar'],
-      ['player', 'placeholder/Player'],
+      ['player', 'player/screen'],
       ['gapscan', 'gap_scan'],
       ['settings', 'settings/preferences'],
       ['today', TODAY],

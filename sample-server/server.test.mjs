@@ -414,6 +414,19 @@ describe('video lookup', () => {
     assert.equal((await srv.get(VIDEO('6351234567112'), { 'BCOV-POLICY': 'the-key' })).status, 200);
   });
 
+  test('the short mode answers the 4 s stream as the only source of every video', async () => {
+    srv.state.setModes({ videoLength: 'short' });
+    const { body } = await srv.json(VIDEO('6351234567112'), { 'BCOV-POLICY': 'k' });
+    assert.equal(body.id, '6351234567112');
+    assert.equal(body.duration, 4000);
+    assert.deepEqual(
+      body.sources.map((source) => new URL(source.src).pathname),
+      ['/media/video/6351234567112/short-master.m3u8'],
+    );
+    const stream = await srv.get('/media/video/6351234567112/short-master.m3u8');
+    assert.equal(stream.status, 200);
+  });
+
   test('an unknown video answers 404', async () => {
     const res = await srv.get(VIDEO('123'), { 'BCOV-POLICY': 'k' });
     assert.equal(res.status, 404);

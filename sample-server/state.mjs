@@ -10,6 +10,7 @@ const DEFAULT_MODES = {
   coverStory: 'default',
   verticals: 10,
   gapScanSides: 'both',
+  videoLength: 'normal',
 };
 
 export const FAULT_KINDS = [

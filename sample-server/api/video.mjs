@@ -1,5 +1,6 @@
 // The video platform's playback lookup. The policy header is checked so that a client which forgets
 // it fails here as it would against the live platform.
+import { O } from '../fixtures/common.mjs';
 import { ok } from './answers.mjs';
 
 export const VIDEO_PATH = /^\/playback\/v1\/accounts\/([^/]+)\/videos\/([^/]+)\/?$/;
@@ -19,5 +20,15 @@ export function videoLookup(req, match, ctx) {
   if (!/^\d+$/.test(account)) return platformError(404, 'ACCOUNT_NOT_FOUND', 'The account was not found.');
   const record = ctx.store.videos.get(videoId);
   if (!record) return platformError(404, 'VIDEO_NOT_FOUND', 'The designated resource was not found.');
+  if (ctx.modes.videoLength === 'short') return ok(shortened(record));
   return ok(record);
+}
+
+/** The record with the 4 s stream as its only source, so an item ends within seconds. */
+function shortened(record) {
+  return {
+    ...record,
+    duration: 4000,
+    sources: [{ type: 'application/x-mpegURL', src: `${O}/media/video/${record.id}/short-master.m3u8` }],
+  };
 }

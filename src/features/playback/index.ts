@@ -42,3 +42,4 @@ export * from './podcasts';
 export * from './story-media';
 export * from './queue';
 export * from './scaleable';
+export { Player as PlayerScreen, type PlayerTabProps } from './tab/PlayerTab';

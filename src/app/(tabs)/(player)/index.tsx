@@ -1,5 +1,8 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Player() {
-  return <Placeholder name="Player" />;
+import { PlayerScreen } from '@/features/playback';
+
+export default function PlayerRoute() {
+  const { mediaId } = useLocalSearchParams<{ mediaId?: string }>();
+  return <PlayerScreen mediaId={typeof mediaId === 'string' && mediaId !== '' ? mediaId : undefined} />;
 }
