@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useReorderableDrag } from 'react-native-reorderable-list';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { StyleSheet } from 'react-native-unistyles';
 import { useTranslation } from 'react-i18next';
 
 import { Icon, Typography } from '@/design/components';
@@ -114,9 +114,9 @@ export type QueueStoryProps = {
 /** One story row of the queue panel: a picture-and-title card that plays on press, then the action. */
 export function QueueStory({ story, isActive, onPress, action, style, testID }: QueueStoryProps) {
   const tablet = useBreakpointRange('smallTablet');
-  const { rt } = useUnistyles();
+  const { width, height } = useWindowDimensions();
   const audioOnly = !!story.audio && !story.video;
-  const mediaWidth = !tablet ? '34%' : rt.isLandscape ? '30%' : '13%';
+  const mediaWidth = !tablet ? '34%' : width > height ? '30%' : '13%';
   return (
     <View
       style={[styles.row, style ? style(isActive) : isActive ? styles.activeRow : undefined]}

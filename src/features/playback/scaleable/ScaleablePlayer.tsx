@@ -178,7 +178,7 @@ export function ScaleablePlayer({
           <View
             style={[
               styles.text,
-              !smallPlayer && styles.textTop,
+              smallPlayer ? styles.textBeside : styles.textTop,
               textAtEnds && styles.textAtEnds,
               inset && !smallPlayer && (playerSize === 'large' ? styles.insetLeft : styles.insetBoth),
             ]}
@@ -255,8 +255,10 @@ const styles = StyleSheet.create((theme) => ({
   fill: {
     flex: 1,
   },
-  text: {
+  textBeside: {
     flex: 1,
+  },
+  text: {
     flexShrink: 1,
     gap: theme.dimensions.size_space_space_xs,
   },

@@ -1,15 +1,14 @@
 import { router, useNavigation } from 'expo-router';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Stack } from '@/design/components';
 import { FeatureFlag, useFeatureFlag } from '@/data/config';
 import { NavigationBrowseEvent, ScreenClasses, ScreenNames, track } from '@/frame/analytics';
 import { PostType } from '@/frame/analytics/events';
-import { SystemBars } from '@/frame/navigation/SystemBars';
-import { Screen } from '@/frame/stacks';
+import { Screen } from '@/frame/stacks/Screen';
 import { ShareButton, VIDEO_SHARE } from '@/features/cards';
 
 import { PlaybackParams, PlayerType, PlayType, usePlaybackAnalytics } from '../analytics';
@@ -31,7 +30,9 @@ export type PlayerTabProps = {
  */
 export function Player({ mediaId }: PlayerTabProps) {
   const { rt } = useUnistyles();
-  const landscape = rt.isLandscape;
+  // From the window: the runtime's orientation flag follows the device screen, not the window, on web.
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
   const navigation = useNavigation();
   const useDatalayer = useFeatureFlag(FeatureFlag.USE_DATALAYER) === true;
   const { queue, playlist } = usePlaylist();
@@ -145,9 +146,7 @@ export function Player({ mediaId }: PlayerTabProps) {
   const light = rt.themeName === 'light';
   return (
     <Screen testID="player/screen">
-      {focused ? (
-        <SystemBars statusBar={light ? 'dark' : 'light'} navigationBar={light ? 'dark' : 'light'} />
-      ) : null}
+      {focused ? <StatusBar style={light ? 'dark' : 'light'} /> : null}
       <Stack direction={landscape ? 'row' : 'column'} style={styles.stack}>
         <ScaleablePlayer
           ref={setHandle}
@@ -178,7 +177,7 @@ export function Player({ mediaId }: PlayerTabProps) {
           onAdStart={() => setAdPlaying(true)}
           onAdEnd={() => setAdPlaying(false)}
           onPlaybackStateChanged={(report) => setPlaying(report.isPlaying)}
-          style={landscape ? styles.playerLandscape : undefined}
+          style={landscape ? styles.playerLandscape : styles.playerColumn}
         />
         <View style={landscape ? styles.panelLandscape : styles.panel}>
           <PlayerQueue
@@ -201,6 +200,9 @@ const styles = StyleSheet.create((theme) => ({
   },
   playerLandscape: {
     flex: 1,
+  },
+  playerColumn: {
+    alignSelf: 'stretch',
   },
   panel: {
     flex: 1,
