@@ -201,6 +201,7 @@ describe('Gap Scan story page', () => {
     fireEvent.press(screen.getByTestId('gap_scan_story/media_landscape/landscape/graph/band_center'));
     fireEvent.press(screen.getByTestId('gap_scan_story/media_landscape/label_center'));
     expect(screen.queryByTestId('gap_scan_story/source/0')).toBeNull();
+    await idle();
   });
 
   it('sends the focus events for a post without a date', async () => {
@@ -212,12 +213,14 @@ describe('Gap Scan story page', () => {
         expect.objectContaining({ post_id: '209', screen_class: 'gap scan' }),
       ]),
     );
+    await idle();
   });
 
   it('at 1023 wide keeps one column, with the scroll link and the explainer under the article', async () => {
     open('/gap-scan/210', { seed: post(210), answer: () => ({ body: [] }), width: 1023 });
     expect(await screen.findByText('View media landscape')).toBeOnTheScreen();
     expect(screen.getAllByText('Learn more about how Gap Scan™ works.')).toHaveLength(1);
+    await idle();
   });
 
   it('from 1024 wide moves the explainer and landscape aside and hides the scroll link', async () => {
