@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { DraggableListDemo } from '@/dev/demos/DraggableListDemo';
 
-export default function DraggableListDemo() {
-  return <Placeholder name="DraggableListDemo" />;
-}
+export default DraggableListDemo;
