@@ -47,3 +47,37 @@ test.describe('push-test dashboard', () => {
     );
   });
 });
+
+test.describe('state inspectors', () => {
+  test('the device screen’s resolution follows a viewport resize', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto('/dev/device-info');
+    const resolution = drawn(page, 'device-info/resolution');
+    await expect(resolution).toHaveText('Resolution - 412 x 915');
+    await expect(drawn(page, 'device-info/landscape')).toHaveText('Landscape - false');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(resolution).toHaveText('Resolution - 1280 x 800');
+    await expect(drawn(page, 'device-info/landscape')).toHaveText('Landscape - true');
+    // The browser has no store review.
+    await expect(drawn(page, 'device-info/app_review')).toHaveText('App Review Available - false');
+  });
+
+  test('the flag switch shows "OVERRIDE", keeps it over a reload, and switching back removes it', async ({
+    page,
+  }) => {
+    await page.goto('/dev/feature-flags');
+    const key = drawn(page, 'feature-flags/use_datalayer/key');
+    const toggle = drawn(page, 'feature-flag-use_datalayer');
+    await expect(key).toHaveText('use_datalayer');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await toggle.click();
+    await expect(key).toHaveText('use_datalayer OVERRIDE');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await page.reload();
+    await expect(key).toHaveText('use_datalayer OVERRIDE');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await toggle.click();
+    await expect(key).toHaveText('use_datalayer');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  });
+});

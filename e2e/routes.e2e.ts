@@ -40,6 +40,13 @@ test.describe('route tree', () => {
       ['/dev', 'dev/menu'],
       ['/dev/analytics-logger', 'analytics-logger/list'],
       ['/dev/braze', 'braze'],
+      ['/dev/app-config', 'app-config'],
+      ['/dev/consents', 'consents'],
+      ['/dev/device-info', 'device-info'],
+      ['/dev/feature-flags', 'feature-flags'],
+      ['/dev/migration', 'migration'],
+      ['/dev/nudge', 'nudge'],
+      ['/dev/tooltip', 'tooltip'],
     ]) {
       await page.goto(address);
       await expect(page.getByTestId(marker).locator('visible=true').first()).toBeVisible();

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { AppConfigViewer } from '@/dev/inspectors';
 
-export default function AppConfigViewer() {
-  return <Placeholder name="AppConfigViewer" />;
-}
+export default AppConfigViewer;

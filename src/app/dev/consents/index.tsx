@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Consents } from '@/dev/inspectors';
 
-export default function Consents() {
-  return <Placeholder name="Consents" />;
-}
+export default Consents;

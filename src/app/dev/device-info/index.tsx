@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { DeviceInfo } from '@/dev/inspectors';
 
-export default function DeviceInfo() {
-  return <Placeholder name="DeviceInfo" />;
-}
+export default DeviceInfo;

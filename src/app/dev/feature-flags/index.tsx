@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { FeatureFlagsScreen } from '@/dev/inspectors';
 
-export default function FeatureFlagsScreen() {
-  return <Placeholder name="FeatureFlagsScreen" />;
-}
+export default FeatureFlagsScreen;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { Migration } from '@/dev/inspectors';
 
-export default function Migration() {
-  return <Placeholder name="Migration" />;
-}
+export default Migration;

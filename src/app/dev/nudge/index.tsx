@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { NudgeDev } from '@/dev/inspectors';
 
-export default function NudgeDev() {
-  return <Placeholder name="NudgeDev" />;
-}
+export default NudgeDev;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { TooltipDev } from '@/dev/inspectors';
 
-export default function TooltipDev() {
-  return <Placeholder name="TooltipDev" />;
-}
+export default TooltipDev;
