@@ -278,7 +278,10 @@ test.describe('Today', () => {
 
     await page.setViewportSize({ width: 1280, height: 900 });
     await expect(page.getByTestId('today/get_the_latest/column/1')).toHaveCount(0);
-    const latest = await page.getByTestId('today/get_the_latest').boundingBox();
+    // The second column also goes while the section draws its lead card alone; wait for the side layout.
+    const section = page.getByTestId('today/get_the_latest');
+    await expect.poll(async () => (await section.boundingBox())?.width ?? Infinity).toBeLessThan(1280 / 2.5);
+    const latest = await section.boundingBox();
     const caughtUp = await page
       .getByTestId('today/scroll')
       .getByText('Get caught up', { exact: true })
