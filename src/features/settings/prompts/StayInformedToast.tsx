@@ -1,16 +1,13 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native-unistyles';
 
 import { ToastType, ToastView, useNudgeStore } from '@/data/nudges';
 import { useRemoveToast } from '@/data/toasts';
-import { Button } from '@/design/components/Button';
 import { useAnalytics } from '@/frame/analytics';
 import { PostStatus } from '@/frame/analytics/events';
 
-import { KIVToastBackground } from '../toasts/KIVToastBackground';
-import { Toast } from '../toasts/Toast';
+import { CtaToast } from './CtaToast';
 import { PushInteractionEvent, PushInteractionParams } from './events';
 
 const MODULE = 'enable_notifications';
@@ -55,30 +52,13 @@ export function StayInformedToast({ id }: { id: string }) {
   };
 
   return (
-    <Toast
+    <CtaToast
       testID="toast/stay_informed"
-      background={KIVToastBackground}
       title={t('stayInformed.title')}
       message={t('stayInformed.message')}
+      cta={t('stayInformed.cta')}
+      onCta={getNotified}
       onDismiss={onDismiss}
-      action={
-        <Button
-          variant="light"
-          size="small"
-          style={styles.button}
-          onPress={getNotified}
-          testID="toast/stay_informed/cta"
-        >
-          {t('stayInformed.cta')}
-        </Button>
-      }
     />
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  button: {
-    alignSelf: 'center',
-    paddingHorizontal: theme.dimensions.size_space_space_md,
-  },
-}));

@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native-unistyles';
 
 import { ToastType, ToastView, useNudgeStore } from '@/data/nudges';
 import { settings } from '@/data/settings';
 import { useRemoveToast } from '@/data/toasts';
-import { Button } from '@/design/components/Button';
 import { browserService } from '@/frame/services/browser';
 
-import { KIVToastBackground } from '../toasts/KIVToastBackground';
-import { Toast } from '../toasts/Toast';
+import { CtaToast } from './CtaToast';
 
 const MODULE = 'survey';
 
@@ -43,30 +40,13 @@ export function SurveyToast({ id }: { id: string }) {
   };
 
   return (
-    <Toast
+    <CtaToast
       testID="toast/survey"
-      background={KIVToastBackground}
       title={t('survey.title')}
       message={t('survey.message')}
+      cta={t('survey.cta')}
+      onCta={openSurvey}
       onDismiss={onDismiss}
-      action={
-        <Button
-          variant="light"
-          size="small"
-          style={styles.button}
-          onPress={openSurvey}
-          testID="toast/survey/cta"
-        >
-          {t('survey.cta')}
-        </Button>
-      }
     />
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  button: {
-    alignSelf: 'center',
-    paddingHorizontal: theme.dimensions.size_space_space_md,
-  },
-}));
