@@ -1,71 +1,29 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Icon, Link } from '@/design/components';
 import { useBreakpointRange } from '@/design/helpers';
-import { ArrowForwardSharp } from '@/design/icons';
 import { CardCarousel } from '@/design/layout';
 import type { Fact } from '@/data/format';
-import {
-  FACT_SHARE,
-  FactCard,
-  FactCardImage,
-  HtmlToNative,
-  ShareButton,
-  type HtmlComponentMap,
-} from '@/features/cards';
+import { LinkedFactCard } from '@/features/cards';
 
 import type { TopicDetail } from './topicDetail';
 import { useTopic } from './useTopic';
 
 export const FACT_CARD_WIDTH = 288;
 
-// One map for every draw, so the fact bodies are not converted again on each one.
-const factComponents: HtmlComponentMap = { img: FactCardImage };
-
 export type ItemProps = { fact: Fact; testID?: string };
 
 /** One fact of the topic; one that belongs to a story is shared under its title and leads to the story. */
 export function Item({ fact, testID }: ItemProps) {
-  const { t } = useTranslation('general');
-  const linked = fact.storyId !== undefined && fact.storyId !== null;
   return (
-    <FactCard
-      overline={fact.title}
+    <LinkedFactCard
+      fact={fact}
+      shareTitle={fact.title}
+      linkIconColor="color_icon_on_light_primary"
       style={styles.card}
       testID={testID}
-      action={
-        linked ? (
-          <ShareButton
-            title={fact.title}
-            link={fact.link ?? ''}
-            type={FACT_SHARE}
-            color="color_icon_on_light_primary"
-            testID={testID ? `${testID}/share` : undefined}
-          />
-        ) : undefined
-      }
-      footer={
-        linked ? (
-          <Link
-            href={`/story/${fact.storyId}`}
-            color="color_text_on_light_primary"
-            icon={<Icon icon={ArrowForwardSharp} size={16} color="color_icon_on_light_primary" />}
-            testID={testID ? `${testID}/story` : undefined}
-          >
-            {t('link_go_to_story')}
-          </Link>
-        ) : undefined
-      }
-    >
-      <HtmlToNative
-        htmlString={fact.content}
-        color="color_text_on_light_primary"
-        componentMap={factComponents}
-      />
-    </FactCard>
+    />
   );
 }
 
