@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -5,11 +6,20 @@ import { Button } from '@/design/components/Button';
 import { Icon } from '@/design/components/Icon';
 import { IconButton } from '@/design/components/IconButton';
 import { Stack } from '@/design/components/Stack';
-import { ArrowForwardSharp, Delete, PlaylistAddCheckSharp } from '@/design/icons';
+import { Typography } from '@/design/components/Typography';
+import {
+  ArrowForwardSharp,
+  Delete,
+  HeadphonesRoundedFilled,
+  PictureInPictureRoundedMod,
+  PlaylistAddCheckSharp,
+} from '@/design/icons';
+import { IconToggle } from '@/features/playback';
 import { Screen } from '@/frame/stacks/Screen';
 
 /** The button family in its sizes and variants. */
 export function Buttons() {
+  const [audio, setAudio] = useState(false);
   return (
     <Screen>
       <ScrollView testID="dev/buttons" style={styles.list} contentContainerStyle={styles.content}>
@@ -43,6 +53,19 @@ export function Buttons() {
             accessibilityLabel="In queue"
           />
         </View>
+        <View style={styles.toggleRow}>
+          <IconToggle
+            value={audio}
+            onValueChange={setAudio}
+            enabledIcon={HeadphonesRoundedFilled}
+            disabledIcon={PictureInPictureRoundedMod}
+            accessibilityLabel="Audio only"
+            testID="dev/buttons/icon_toggle"
+          />
+          <Typography testID="dev/buttons/icon_toggle/state">
+            {audio ? 'Audio is enabled.' : 'Video is enabled.'}
+          </Typography>
+        </View>
       </ScrollView>
     </Screen>
   );
@@ -66,5 +89,10 @@ const styles = StyleSheet.create((theme) => ({
   iconRow: {
     flexDirection: 'row',
     gap: 12,
+  },
+  toggleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.dimensions.size_space_space_md,
   },
 }));

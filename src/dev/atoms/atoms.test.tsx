@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/frame/texts/setup';
 import { installTestPlatform } from '@/data/notifications/testPlatform';
@@ -10,6 +10,7 @@ import { renderThemed } from '@/test/render';
 
 import { renderDev } from '../devTestKit';
 
+import { Buttons } from './Buttons';
 import { COLOR_SECTIONS } from './Colors';
 import { ColorSwatch, swatchTextColor } from './ColorSwatch';
 import { LogoRow } from './Logos';
@@ -94,5 +95,23 @@ describe('the tag screen', () => {
     expect(within(inert).queryAllByRole('button')).toEqual([]);
     expect(within(inert).queryAllByRole('switch')).toEqual([]);
     expect(await screen.findByTestId('dev/tag/gap_scan/off')).toBeOnTheScreen();
+  });
+});
+
+describe('the buttons screen', () => {
+  it('opens on video and flips to audio and back with its icon toggle', async () => {
+    await renderDev('/dev/buttons', { 'dev/buttons/index': Buttons });
+    const state = screen.getByTestId('dev/buttons/icon_toggle/state');
+    const toggle = screen.getByRole('switch', { name: 'Audio only' });
+    expect(state).toHaveTextContent('Video is enabled.');
+    expect(toggle).not.toBeChecked();
+
+    fireEvent.press(toggle);
+    expect(state).toHaveTextContent('Audio is enabled.');
+    expect(toggle).toBeChecked();
+
+    fireEvent.press(toggle);
+    expect(state).toHaveTextContent('Video is enabled.');
+    expect(toggle).not.toBeChecked();
   });
 });
