@@ -28,6 +28,8 @@ const GALLERIES: [route: string, list: string, text: string][] = [
   ['/dev/icons', 'dev/icons', 'AirplayRoundedOutlined'],
   ['/dev/logos', 'dev/logos', 'KivLogoBlock'],
   ['/dev/cards', 'dev/cards', 'Developing story'],
+  ['/dev/backgrounds', 'backgrounds', 'Technology and society'],
+  ['/dev/molecules', 'dev/molecules', 'Left Misses'],
 ];
 
 test.describe('developer galleries', () => {
@@ -79,4 +81,33 @@ test.describe('developer galleries', () => {
     await expect.poll(() => readStored(page, 'gap_scan')).toBe('false');
     await expect(drawn(page, 'dev/tag/inert').getByRole('button')).toHaveCount(0);
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the molecule gallery from top to bottom, at this width and at 1280 by 800 (${scheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/dev/molecules');
+      const list = drawn(page, 'dev/molecules');
+      await expect(list).toContainText('Left Misses');
+      for (const size of [page.viewportSize()!, { width: 1280, height: 800 }]) {
+        await page.setViewportSize(size);
+        // Set directly: the scroll view puts a scrollTo of its own on its node.
+        await list.evaluate((node) => {
+          node.scrollTop = 0;
+        });
+        // One screenshot a screenful, until the last entry is in view.
+        for (let screen = 0; ; screen += 1) {
+          await shoot(page, `molecules-${size.width}-${scheme}-${screen}`);
+          const more = await list.evaluate((node) => {
+            const before = node.scrollTop;
+            node.scrollTop = before + node.clientHeight * 0.9;
+            return node.scrollTop > before;
+          });
+          if (!more || screen > 20) break;
+        }
+        await expect(drawn(page, 'dev/molecules/toasts')).toBeInViewport();
+      }
+    });
+  }
 });

@@ -1,13 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForTabs } from './fixtures';
 
 const MISSING = '/media/img/missing-404.jpg';
 
-/** How far from grey the pixels of an element are: the largest channel spread among its pixels, sampled. */
-async function colourSpread(page: Page, target: Locator, file: string) {
-  await target.scrollIntoViewIfNeeded();
-  const png = await target.screenshot({ path: file });
+/** The one drawn element of this test id: screens under the top of the stack stay in the document. */
+const drawn = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).locator('visible=true').first();
+
+/** The widest channel spread among a PNG's pixels, sampled: how far from grey it is. */
+function spreadOf(page: Page, png: Buffer) {
   return page.evaluate(async (base64) => {
     const img = new Image();
     img.src = `data:image/png;base64,${base64}`;
@@ -29,140 +31,170 @@ async function colourSpread(page: Page, target: Locator, file: string) {
 
 /** The part of the window below the developer top bar. */
 async function screenArea(page: Page) {
-  const header = (await page.getByTestId('dev/header').locator('visible=true').boundingBox())!;
+  const header = (await drawn(page, 'dev/header').boundingBox())!;
   const viewport = page.viewportSize()!;
   const top = header.y + header.height;
   return { top, width: viewport.width, height: viewport.height - top };
 }
 
-test.describe('images and sheets', () => {
+test.describe('pictures of the molecule gallery', () => {
   // Taking `sample` here resets the server's log before the page loads, not after.
   test.beforeEach(async ({ page, sample }) => {
     void sample;
-    await page.goto('/dev/backgrounds');
-    await expect(page.getByTestId('backgrounds/hero')).toBeVisible();
+    await page.goto('/dev/molecules');
+    await expect(page.getByTestId('dev/molecules')).toBeVisible();
   });
 
-  test('a picture that answers 404 shows the fallback after one request', async ({ page, sample }) => {
-    const media = page.getByTestId('backgrounds/missing_image');
+  test('a picture that answers 404 turns to the Gap Scan fallback after one request', async ({
+    page,
+    sample,
+  }) => {
+    const media = page.getByTestId('dev/molecules/missing_image');
     await media.scrollIntoViewIfNeeded();
-    await expect(media.locator('img')).toHaveAttribute('src', /fallback/);
+    await expect(media.locator('img')).toHaveAttribute('src', /fallback-gap-scan/);
     await expect(media.locator('img')).toHaveJSProperty('complete', true);
     // The view now draws the fallback, so the missing address is no longer its source to ask again.
     expect(sample.state.log.list(MISSING)).toHaveLength(1);
-    await media.screenshot({ path: '/tmp/media-fallback.png' });
+    // Without an address, the other two show the general fallback from the start.
+    await expect(page.getByTestId('dev/molecules/image').locator('img')).toHaveAttribute(
+      'src',
+      /fallback\.[^/]*jpg/,
+    );
+    await expect(page.getByTestId('dev/molecules/grayscale/picture')).toHaveCSS('filter', 'grayscale(1)');
+    await media.screenshot({ path: `/tmp/media-fallback-${test.info().project.name}.png` });
+  });
+});
+
+test.describe('sheets', () => {
+  test('the sources sheet opens at its smaller detent, drags to the larger one, and reopens at the top', async ({
+    page,
+  }) => {
+    // Low enough that the ten rows reach below the smaller detent at every width.
+    await page.setViewportSize({ width: page.viewportSize()!.width, height: 600 });
+    await page.goto('/dev/molecules');
+    await expect(page.getByTestId('dev/molecules')).toBeVisible();
+    const area = await screenArea(page);
+    const open = page.getByTestId('dev/molecules/open_sources');
+    const rows = page.getByTestId('sources-sheet/row');
+    await open.scrollIntoViewIfNeeded();
+    await open.click();
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toBeInViewport();
+
+    const scroller = page.getByTestId('sources-sheet/scroll');
+    // Where the sheet's content starts, as a share of the window's height.
+    const sheetTop = async () => (await scroller.boundingBox())!.y / page.viewportSize()!.height;
+    // The smaller detent: the sheet's top edge rests 35 % of the window's height above its bottom.
+    await expect.poll(sheetTop).toBeGreaterThan(0.6);
+    await expect.poll(sheetTop).toBeLessThan(0.8);
+    await page.screenshot({ path: `/tmp/media-sheet-medium-${test.info().project.name}.png` });
+
+    // Scroll inside the sheet.
+    await rows.nth(2).hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 200);
+        return scroller.evaluate((node) => node.scrollTop);
+      })
+      .toBeGreaterThan(10);
+
+    // Drag the sheet up by its handle, above the content.
+    const start = { x: area.width / 2, y: (await scroller.boundingBox())!.y - 12 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(start.x, start.y - step * 25);
+    await page.mouse.up();
+    // The larger detent: 70 %.
+    await expect.poll(sheetTop).toBeLessThan(0.42);
+    await expect.poll(sheetTop).toBeGreaterThan(0.25);
+    await page.screenshot({ path: `/tmp/media-sheet-large-${test.info().project.name}.png` });
+
+    // A press on the dimmed screen above the sheet dismisses it.
+    await page.mouse.click(area.width / 2, area.top + 20);
+    await expect(rows).toHaveCount(0);
+
+    // Presented again it starts at the smaller detent, scrolled to the top.
+    await open.click();
+    await expect(rows).toHaveCount(10);
+    await expect.poll(sheetTop).toBeGreaterThan(0.6);
+    expect(await scroller.evaluate((node) => node.scrollTop)).toBe(0);
   });
 
-  test('the grey-scale picture is drawn without colour, unlike the same picture in the hero', async ({
+  test('the top-story sheet shows its rows above the bottom inset, and a row closes it by name', async ({
     page,
-  }, testInfo) => {
-    const grey = page.getByTestId('backgrounds/grayscale');
-    await grey.scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('backgrounds/grayscale/picture')).toHaveCSS('filter', 'grayscale(1)');
-    await expect(page.getByTestId('backgrounds/grayscale/canvas')).toHaveCSS('opacity', '1');
-    await expect(page.getByTestId('backgrounds/grayscale_effects/picture')).toHaveCSS(
+  }) => {
+    await page.goto('/dev/cards');
+    await drawn(page, 'dev/cards/13/footer').click();
+    const rows = page.locator('[data-testid^="demo-sheet/"][data-testid$="/title"]').locator('visible=true');
+    await expect(rows).toHaveCount(2);
+    const viewport = page.viewportSize()!;
+    for (const row of await rows.all()) {
+      await expect(row).toBeInViewport();
+      const box = (await row.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    }
+    await page.screenshot({ path: `/tmp/media-demo-sheet-${test.info().project.name}.png` });
+    await rows.last().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(rows).toHaveCount(0);
+  });
+});
+
+test.describe("Today's Gap Scan end card", () => {
+  test('draws its picture in grey and blurred, though the picture itself is coloured', async ({
+    page,
+    sample,
+  }) => {
+    // Without Gap Scans the carousel holds the end card alone, in view.
+    sample.state.addFault({ match: { path: '/wp-json/wp/v2/kr_gap_scan' }, kind: 'status', status: 500 });
+    await page.goto('/');
+    await waitForTabs(page);
+    const card = page.getByTestId('today/gap_scan/cta');
+    await expect
+      .poll(async () => {
+        if ((await card.count()) > 0) return true;
+        await page.getByTestId('today/scroll').evaluate((element) => {
+          element.scrollTop += element.clientHeight;
+        });
+        return false;
+      })
+      .toBe(true);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible({ timeout: 30_000 });
+    const picture = page.getByTestId('today/gap_scan/cta/background');
+    await expect(page.getByTestId('today/gap_scan/cta/background/picture')).toHaveCSS(
       'filter',
       'grayscale(1) blur(4px)',
     );
+    await expect(page.getByTestId('today/gap_scan/cta/background/canvas')).toHaveCSS('opacity', '1');
 
-    const project = testInfo.project.name;
-    const greySpread = await colourSpread(page, grey, `/tmp/media-grayscale-${project}.png`);
-    const heroSpread = await colourSpread(
-      page,
-      page.getByTestId('backgrounds/hero/image'),
-      `/tmp/media-hero-${project}.png`,
-    );
-    // The overlay gradient is a near-neutral tint; the school picture itself is strongly coloured.
-    expect(greySpread).toBeLessThan(16);
-    expect(heroSpread).toBeGreaterThan(50);
-    await colourSpread(
-      page,
-      page.getByTestId('backgrounds/grayscale_effects'),
-      `/tmp/media-grayscale-effects-${project}.png`,
-    );
-  });
-
-  test('a named sheet opens, drags to its larger detent and is dismissed by name', async ({
-    page,
-  }, testInfo) => {
-    // The sheets live in the screen below the developer top bar: detents are shares of that area.
-    const area = await screenArea(page);
-    const viewport = { height: area.height };
-    const sheet = page.getByTestId('backgrounds/sheet');
-    await page.getByTestId('backgrounds/open_sheet').scrollIntoViewIfNeeded();
-    await page.getByTestId('backgrounds/open_sheet').click();
-    await expect(sheet).toBeVisible();
-
-    const top = async () => (await sheet.boundingBox())!.y - area.top;
-    // The smaller detent: the sheet's top edge rests 35 % of the window height above its bottom.
-    await expect.poll(top).toBeGreaterThan(viewport.height * 0.6);
-    await expect.poll(top).toBeLessThan(viewport.height * 0.7);
-    await page.screenshot({ path: `/tmp/media-sheet-medium-${testInfo.project.name}.png` });
-
-    // Drag the sheet up by its handle, above the content.
-    const start = { x: area.width / 2, y: area.top + (await top()) - 12 };
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) {
-      await page.mouse.move(start.x, start.y - step * 25);
-    }
-    await page.mouse.up();
-    await expect.poll(top).toBeLessThan(viewport.height * 0.35);
-    await expect.poll(top).toBeGreaterThan(viewport.height * 0.25);
-    await page.screenshot({ path: `/tmp/media-sheet-large-${testInfo.project.name}.png` });
-
-    await page.getByTestId('backgrounds/close_sheet').click();
-    await expect(sheet).toHaveCount(0);
-
-    // Opened again, it starts at the smaller detent; the larger one is reached by name too.
-    await page.getByTestId('backgrounds/open_sheet').click();
-    await expect(sheet).toBeVisible();
-    await expect.poll(top).toBeGreaterThan(viewport.height * 0.6);
-    await page.getByTestId('backgrounds/sheet_large').click();
-    await expect.poll(top).toBeLessThan(viewport.height * 0.35);
-  });
-
-  test('a list sheet shows its rows above the bottom inset and reports its dismissal', async ({ page }) => {
-    await page.getByTestId('backgrounds/open_list_sheet').scrollIntoViewIfNeeded();
-    await page.getByTestId('backgrounds/open_list_sheet').click();
-    const rows = page.getByTestId('backgrounds/list_sheet/row');
-    await expect(rows).toHaveCount(3);
-    await expect(rows.first()).toBeInViewport();
-    // A press on the dimmed screen above the sheet dismisses it.
-    const area = await screenArea(page);
-    await page.mouse.click(area.width / 2, area.top + 40);
-    await expect(rows).toHaveCount(0);
-    await expect(page.getByTestId('backgrounds/list_sheet_dismissals')).toHaveText('List dismissed 1 times');
-  });
-
-  test('the carousel dots follow the scrolled card', async ({ page }) => {
-    const list = page.getByTestId('backgrounds/carousel');
-    await list.scrollIntoViewIfNeeded();
-    const dot = (index: number) => page.getByTestId(`backgrounds/carousel/dot/${index}`);
-    const active = await dot(0).evaluate((node) => getComputedStyle(node).backgroundColor);
-    // Wheel the list along; wherever it snaps, the current dot is the offset over 276 (card 260 + gap 16).
-    const overflow = await list.evaluate((node) => node.scrollWidth - node.clientWidth);
-    test.skip(overflow <= 0, 'the three cards fit side by side at this width');
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(300, 0);
-    await expect.poll(() => list.evaluate((node) => node.scrollLeft)).toBeGreaterThan(200);
-    // Wherever the list stands when it is read, the dot of that card is the current one.
-    await expect
-      .poll(() =>
-        list.evaluate((node, colour) => {
-          const index = Math.floor(node.scrollLeft / 276 + 0.5);
-          const dots = [0, 1, 2].map((i) =>
-            document.querySelector(`[data-testid="backgrounds/carousel/dot/${i}"]`),
-          );
-          return dots
-            .map((d) => (d ? getComputedStyle(d).backgroundColor === colour : null))
-            .indexOf(true) === index
-            ? index
-            : -1;
-        }, active),
-      )
-      .toBeGreaterThan(0);
-    await expect(dot(0)).not.toHaveCSS('background-color', active);
+    const img = picture.locator('img');
+    await expect(img).toHaveJSProperty('complete', true);
+    const drawnSpread = await spreadOf(page, await picture.screenshot());
+    // The same file drawn without the filter.
+    const source = await img.getAttribute('src');
+    const sourceSpread = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src!;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let widest = 0;
+      for (let i = 0; i < data.length; i += 4 * 7) {
+        widest = Math.max(
+          widest,
+          Math.max(data[i], data[i + 1], data[i + 2]) - Math.min(data[i], data[i + 1], data[i + 2]),
+        );
+      }
+      return widest;
+    }, source);
+    await card.screenshot({ path: `/tmp/media-gap-scan-cta-${test.info().project.name}.png` });
+    // The overlay gradient is a near-neutral tint.
+    expect(drawnSpread).toBeLessThan(16);
+    expect(sourceSpread).toBeGreaterThan(50);
   });
 });

@@ -6,12 +6,10 @@ import { Icon } from '@/design/components/Icon';
 import { Stack } from '@/design/components/Stack';
 import { Typography } from '@/design/components/Typography';
 import { CommonGround } from '@/design/icons';
-import { SheetProvider } from '@/design/layout';
 import { BackgroundImageContainer } from '@/design/media';
 import { Screen } from '@/frame/stacks/Screen';
 
 import { BigPictureCard } from './BigPictureCard';
-import { MediaDemo } from './MediaDemo';
 
 const school = require('../../../assets/placeholders/school.jpeg');
 
@@ -23,46 +21,43 @@ const SAMPLE_SUMMARY =
   'Outlets across the spectrum agreed that phones in class distract pupils from their lessons. ' +
   'They differed on whether schools or parents should set the rules.';
 
-/** The developer screen of the hero background, with the image and sheet demos below it. */
+/** The developer screen of the hero background with its summary cards. */
 export function Backgrounds() {
   const { t } = useTranslation('bigPicture');
   return (
-    <SheetProvider>
-      <Screen>
-        <ScrollView style={styles.screen} testID="backgrounds">
-          <BackgroundImageContainer source={school} testID="backgrounds/hero">
-            <Stack gap="size_space_space_md" style={styles.hero}>
-              <Typography type="font_heading_2xs">Technology and society</Typography>
-              <Typography type="font_heading_md">Should cellphones be allowed in schools?</Typography>
-              <Typography type="font_heading_xs">{PLACEHOLDER_PARAGRAPH}</Typography>
-              <Typography type="font_heading_md">{t('title')}</Typography>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                <Stack direction="row" gap="size_space_space_lg">
-                  {[0, 1, 2].map((index) => (
-                    <BigPictureCard
-                      key={index}
-                      style={styles.card}
-                      title={t('common_ground')}
-                      icon={
-                        <Icon
-                          icon={CommonGround}
-                          size={40}
-                          color="color_icon_on_brand_primary"
-                          background="color_bg_brand_primary"
-                        />
-                      }
-                    >
-                      <Typography type="font_body_sm">{SAMPLE_SUMMARY}</Typography>
-                    </BigPictureCard>
-                  ))}
-                </Stack>
-              </ScrollView>
-            </Stack>
-          </BackgroundImageContainer>
-          <MediaDemo />
-        </ScrollView>
-      </Screen>
-    </SheetProvider>
+    <Screen>
+      <ScrollView style={styles.screen} testID="backgrounds">
+        <BackgroundImageContainer source={school} testID="backgrounds/hero">
+          <Stack gap="size_space_space_md" style={styles.hero}>
+            <Typography type="font_heading_2xs">Technology and society</Typography>
+            <Typography type="font_heading_md">Should cellphones be allowed in schools?</Typography>
+            <Typography type="font_heading_xs">{PLACEHOLDER_PARAGRAPH}</Typography>
+            <Typography type="font_heading_md">{t('title')}</Typography>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <Stack direction="row" gap="size_space_space_lg">
+                {[0, 1, 2].map((index) => (
+                  <BigPictureCard
+                    key={index}
+                    style={styles.card}
+                    title={t('common_ground')}
+                    icon={
+                      <Icon
+                        icon={CommonGround}
+                        size={40}
+                        color="color_icon_on_brand_primary"
+                        background="color_bg_brand_primary"
+                      />
+                    }
+                  >
+                    <Typography type="font_body_sm">{SAMPLE_SUMMARY}</Typography>
+                  </BigPictureCard>
+                ))}
+              </Stack>
+            </ScrollView>
+          </Stack>
+        </BackgroundImageContainer>
+      </ScrollView>
+    </Screen>
   );
 }
 

@@ -21,6 +21,7 @@ export function GapScanCTACard({ testID }: { testID?: string }) {
         aspectRatio={3 / 2}
         gradient="gradient_gradients_tile_overlay_dark"
         style={styles.background}
+        testID={testID ? `${testID}/background` : undefined}
       >
         <BlurEffect blur={4} mode="clamp" />
       </GrayscaleImage>
