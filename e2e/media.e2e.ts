@@ -80,6 +80,10 @@ test.describe('sheets', () => {
     await open.click();
     await expect(rows).toHaveCount(10);
     await expect(rows.first()).toBeInViewport();
+    // The rows keep the sheet's side insets.
+    const row = (await rows.first().boundingBox())!;
+    expect(row.x).toBeGreaterThanOrEqual(15);
+    expect(row.x + row.width).toBeLessThanOrEqual(area.width - 15);
 
     const scroller = page.getByTestId('sources-sheet/scroll');
     // Where the sheet's content starts, as a share of the window's height.

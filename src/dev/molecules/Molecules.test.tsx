@@ -94,6 +94,26 @@ describe('the molecule gallery', () => {
     ).toBeOnTheScreen();
   });
 
+  it("a band press shows that side's key points and outlets; the unrated outlets always show", async () => {
+    await renderMolecules();
+    const band = (side: string) => screen.getByTestId(`demo/media_landscape/graph/band_${side}`);
+    expect(screen.getByText('113 total sources')).toBeOnTheScreen();
+    expect(screen.getByText('Other (sources without bias rating):')).toBeOnTheScreen();
+    expect(screen.getByText('See headlines from Other sources')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Key points from the/)).toBeNull();
+
+    fireEvent.press(band('left'));
+    expect(screen.getByText('Key points from the Left:')).toBeOnTheScreen();
+    expect(screen.getByText('See headlines from Lean Left sources')).toBeOnTheScreen();
+    expect(screen.getByText('27 sources')).toBeOnTheScreen();
+
+    fireEvent.press(band('right'));
+    expect(screen.queryByText('Key points from the Left:')).toBeNull();
+    expect(screen.getByText('Key points from the Right:')).toBeOnTheScreen();
+    expect(screen.getByText('See headlines from Far Right sources')).toBeOnTheScreen();
+    expect(screen.getByText('Other (sources without bias rating):')).toBeOnTheScreen();
+  });
+
   it('the notification switches flip only their own row and touch no subscription', async () => {
     await renderMolecules();
     const keys = storage.getAllKeys().sort();

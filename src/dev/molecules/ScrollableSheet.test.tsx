@@ -31,7 +31,7 @@ describe('ScrollableSheet', () => {
     const view = renderSheet(width);
     const scroll = view.UNSAFE_getByType(ScrollView).props;
     expect(scroll).toMatchObject({ nestedScrollEnabled: true, showsVerticalScrollIndicator: false });
-    const content = StyleSheet.flatten(scroll.contentContainerStyle);
+    const content = StyleSheet.flatten(view.getByTestId('sources-sheet/content').props.style);
     expect(Object.fromEntries(Object.entries(content).filter(([, value]) => value !== undefined))).toEqual(
       inset,
     );

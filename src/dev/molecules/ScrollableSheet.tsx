@@ -1,5 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ComponentRef } from 'react';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BottomSheet, SafeAreaViewFixed, type BottomSheetProps } from '@/design/layout';
@@ -23,10 +24,13 @@ export function ScrollableSheet({ children, onDismiss, ...sheetProps }: Scrollab
         ref={scroll}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
         testID={sheetProps.name ? `${sheetProps.name}/scroll` : undefined}
       >
-        <SafeAreaViewFixed edges={['bottom']}>{children}</SafeAreaViewFixed>
+        {/* Inset here rather than through the scroll view's content style, which the sheet kit's
+            scroll view does not pass on to the style kit on the web. */}
+        <View style={styles.content} testID={sheetProps.name ? `${sheetProps.name}/content` : undefined}>
+          <SafeAreaViewFixed edges={['bottom']}>{children}</SafeAreaViewFixed>
+        </View>
       </BottomSheetScrollView>
     </BottomSheet>
   );
