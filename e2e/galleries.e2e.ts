@@ -69,6 +69,29 @@ test.describe('developer galleries', () => {
     await expect(hex.locator('..')).toHaveCSS('background-color', 'rgb(35, 35, 46)');
   });
 
+  test("the buttons screen's icon toggle moves its knob to the audio end and back, with its line", async ({
+    page,
+  }) => {
+    await page.goto('/dev/buttons');
+    const toggle = drawn(page, 'dev/buttons/icon_toggle');
+    const state = drawn(page, 'dev/buttons/icon_toggle/state');
+    const knob = toggle.locator('> div').first().locator('> div').first();
+    // Where the knob's centre stands across the pill: 0 at its start, 1 at its end.
+    const knobAt = async () => {
+      const [pill, circle] = [(await toggle.boundingBox())!, (await knob.boundingBox())!];
+      return (circle.x + circle.width / 2 - pill.x) / pill.width;
+    };
+    await expect(state).toHaveText('Video is enabled.');
+    await expect.poll(knobAt).toBeLessThan(0.4);
+    await toggle.click();
+    await expect(state).toHaveText('Audio is enabled.');
+    await expect.poll(knobAt).toBeGreaterThan(0.6);
+    await shoot(page, 'buttons-audio');
+    await toggle.click();
+    await expect(state).toHaveText('Video is enabled.');
+    await expect.poll(knobAt).toBeLessThan(0.4);
+  });
+
   test('the live Gap Scan tag flips the stored "gap_scan" flag; the fourth tag has no button', async ({
     page,
   }) => {
