@@ -41,6 +41,9 @@ const STORY = storyDetail({
   mediaLandscape: LANDSCAPE,
 });
 
+// Taken before any spy: a page drawn twice in one test would otherwise wrap the spy in itself.
+const logEvent = platformAnalyticsService.logEvent;
+
 function Related() {
   const params = useLocalSearchParams();
   return <Text testID="page/related">{JSON.stringify(params)}</Text>;
@@ -60,10 +63,9 @@ function renderPage({
   const order: string[] = [];
   const interact = jest.fn((interaction: { type: string }) => order.push(interaction.type));
   useNudgeStore.setState({ interact } as never);
-  const track = platformAnalyticsService.logEvent.bind(platformAnalyticsService);
   jest.spyOn(platformAnalyticsService, 'logEvent').mockImplementation((name, params) => {
     order.push(name);
-    return track(name, params);
+    return logEvent.call(platformAnalyticsService, name, params);
   });
   const view = renderRouter(
     {

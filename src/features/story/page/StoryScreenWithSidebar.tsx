@@ -1,17 +1,10 @@
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { LandscapeSource } from '@/data/format';
 import { useStory } from '@/data/queries';
 import { Divider } from '@/design/components';
-import { throttle, type Throttled } from '@/design/helpers';
 import { GenericError } from '@/design/molecules';
 
 import { BigPicture, FullStory, StoryAd, StoryHeader, StorySummary, WhyItMatters } from '../header-body';
@@ -23,10 +16,10 @@ import {
   StoryTimeline,
   storyPageAnalyticsParams,
 } from '../perspective-lists';
-import { isMediaInView } from './sections';
 import { StoryLoadingSkeleton } from './StoryLoadingSkeleton';
 import { StoryMediaSlot } from './StoryMediaSlot';
 import { STORY_TEST_ID } from './testIds';
+import { useMediaInView } from './useMediaInView';
 import { useStorySections } from './useStorySections';
 
 export type StoryScreenWithSidebarProps = {
@@ -34,8 +27,6 @@ export type StoryScreenWithSidebarProps = {
   showSources: (sources: LandscapeSource[]) => void;
 };
 
-/** How often scrolling may ask whether the media is still in view. */
-export const SCROLL_REPORT_MS = 250;
 const tid = (name: string) => `${STORY_TEST_ID}/${name}`;
 
 /** The large-tablet layout: header across, a main column beside a sidebar of cards, grids below. */
@@ -46,35 +37,6 @@ export function StoryScreenWithSidebar({ id, showSources }: StoryScreenWithSideb
     return <GenericError onPress={() => void story.refetch()} testID={tid('error')} />;
   }
   return <SidebarPage id={id} showSources={showSources} />;
-}
-
-/** Applies the in-view rule to scroll offsets: spaced out while scrolling, and once more at the end. */
-export function useMediaInView() {
-  const [isInView, setIsInView] = useState(true);
-  const headerHeight = useRef(0);
-  const mediaHeight = useRef(0);
-  const check = useCallback((offset: number) => {
-    setIsInView(isMediaInView(offset, headerHeight.current, mediaHeight.current));
-  }, []);
-  // Dropped reports are not replayed, so the offset a scroll ends on is checked on its own.
-  const throttled = useRef<Throttled<[number]>>(undefined);
-  useEffect(() => {
-    const spaced = throttle(check, SCROLL_REPORT_MS);
-    throttled.current = spaced;
-    return () => spaced.cancel();
-  }, [check]);
-  return {
-    isInView,
-    onHeaderLayout: (event: LayoutChangeEvent) => {
-      headerHeight.current = event.nativeEvent.layout.height;
-    },
-    onMediaLayout: (event: LayoutChangeEvent) => {
-      mediaHeight.current = event.nativeEvent.layout.height;
-    },
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      throttled.current?.(event.nativeEvent.contentOffset.y),
-    onScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => check(event.nativeEvent.contentOffset.y),
-  };
 }
 
 function Card({ children }: { children: ReactNode }) {

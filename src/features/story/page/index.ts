@@ -15,10 +15,7 @@ export {
 export { StoryLoadingSkeleton, STORY_SKELETON_TEST_ID } from './StoryLoadingSkeleton';
 export { NAV_SETTLE_MS, StoryNav, type StoryNavProps } from './StoryNav';
 export { StoryScreen, type StoryScreenProps } from './StoryScreen';
-export {
-  SCROLL_REPORT_MS,
-  StoryScreenWithSidebar,
-  type StoryScreenWithSidebarProps,
-} from './StoryScreenWithSidebar';
+export { StoryScreenWithSidebar, type StoryScreenWithSidebarProps } from './StoryScreenWithSidebar';
 export { STORY_TEST_ID } from './testIds';
+export { SCROLL_REPORT_MS, useMediaInView } from './useMediaInView';
 export { useStorySections } from './useStorySections';
