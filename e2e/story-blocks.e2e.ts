@@ -2,14 +2,21 @@ import type { Frame, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// The block renderer on its fixture page, drawing the sample story with every kind of block; posts
-// of X are drawn by the sample server's stand-in of X's widgets script.
+// The block renderer in the full story of the story page, over the sample story with every kind of
+// block (108); posts of X are drawn by the sample server's stand-in of X's widgets script.
 
-const ROOT = 'fixture/story_blocks';
+const ROOT = 'story/full_story';
 
+/** Opens the story and, below 1024 where the body is cut short, unfolds it as a reader would. */
 async function open(page: Page) {
-  await page.goto('/dev/fixtures/story-blocks');
-  await expect(page.getByTestId(ROOT).getByText('Thursday: the missed call')).toBeVisible();
+  await page.goto('/story/108');
+  await expect(page.getByTestId(`${ROOT}/content`).getByText('Thursday: the missed call')).toBeAttached();
+  if (page.viewportSize()!.width < 1024) {
+    const unfold = page.getByTestId(`${ROOT}/read_full_story`);
+    await unfold.scrollIntoViewIfNeeded();
+    await unfold.click();
+    await expect(unfold).toHaveCount(0);
+  }
 }
 
 async function frameOf(frame: Locator): Promise<Frame> {
@@ -21,7 +28,7 @@ async function frameOf(frame: Locator): Promise<Frame> {
 test.describe('story blocks', () => {
   test('the blocks a reader sees, and those left out', async ({ page }) => {
     await open(page);
-    const root = page.getByTestId(ROOT);
+    const root = page.getByTestId(`${ROOT}/content`);
     for (const text of [
       'Thursday: the missed call',
       'Friday: the holdouts',

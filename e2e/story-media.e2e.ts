@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, stored, test } from './fixtures';
 
-// The story page's media block on its fixture page, over the sample stories. Playback starts with a
-// press on the picture, which also counts as the reader's gesture for the browser's autoplay rule.
+// The story page's media block over the sample stories: 101 has a video, 102 an audio file.
+// Playback starts with a press on the picture, which also counts as the reader's gesture for the
+// browser's autoplay rule. Both projects run these: the phone layout below 1024, the wide one from it.
 
-const BLOCK = 'fixture/story_media/media';
+const BLOCK = 'story/media/block';
 const VIDEO = `${BLOCK}/video`;
-const PLAYER_MEDIA = `[data-testid="${VIDEO}/video/player/video/media"]`;
+const mediaOf = (block: string) => `[data-testid="${block}/video/player/video/media"]`;
 
 type Call = { method: string; args: unknown[] };
 type TestWindow = { __KIV_TEST__: { services: { platformAnalytics: { calls: Call[] } } } };
@@ -20,14 +21,19 @@ const videoViews = (page: Page) =>
       .map((call) => call.args[1] as Record<string, unknown>),
   );
 
-const media = (page: Page) =>
+/** The inline player's media element of the page that opened first (pages pushed over it follow). */
+const media = (page: Page, block = VIDEO) =>
   page.evaluate((selector) => {
-    const element = document.querySelector<HTMLVideoElement>(selector);
+    const element = document.querySelector<HTMLMediaElement>(selector);
     return element ? { paused: element.paused, currentTime: element.currentTime } : null;
-  }, PLAYER_MEDIA);
+  }, mediaOf(block));
 
 const history = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), stored('video_history'));
+
+/** The page's own scroll view: the section list below 1024, the one scrolling page from 1024. */
+const scrollView = (page: Page) =>
+  page.getByTestId(page.viewportSize()!.width >= 1024 ? 'story/scroll' : 'story/sections_list');
 
 test.describe('the inline story media block', () => {
   test('shows the picture, a spinner after the press, then plays; the load is recorded once', async ({
@@ -36,7 +42,7 @@ test.describe('the inline story media block', () => {
   }) => {
     // The stream answers late, so the spinner is on the picture for a while after the press.
     sample.state.addFault({ match: { path: '/media/video/*' }, kind: 'delay', delayMs: 1500, times: 1 });
-    await page.goto('/dev/fixtures/story-media?id=101');
+    await page.goto('/story/101');
     await expect(page.getByTestId(`${VIDEO}/video/thumbnail/play`)).toBeVisible();
     await expect(page.getByTestId(`${VIDEO}/thumbnail`)).toBeVisible();
     await expect(page.getByTestId(`${VIDEO}/listen`)).toContainText('min listen');
@@ -56,14 +62,17 @@ test.describe('the inline story media block', () => {
     expect((await videoViews(page))[0]).toMatchObject({ player_type: 'inline', play_type: 'manual' });
   });
 
-  test('a page pushed over it pauses the inline player', async ({ page }) => {
-    await page.goto('/dev/fixtures/story-media?id=101&next=165');
+  test('a related story opened over the page pauses the inline player', async ({ page }) => {
+    await page.goto('/story/101');
     await page.getByTestId(`${VIDEO}/video/thumbnail`).click();
     await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
 
-    await page.getByTestId('fixture/story_media/push').click();
-    // The story without media shows its picture alone.
-    await expect(page.getByTestId(`${BLOCK}/thumbnail`)).toBeVisible();
+    const related = page.getByTestId('story/related_stories').locator('a[href^="/story/"]').first();
+    const href = (await related.getAttribute('href'))!;
+    await related.scrollIntoViewIfNeeded();
+    await related.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(href);
+    await expect(page.getByTestId('story/header').locator('visible=true')).toBeVisible();
     await expect.poll(async () => (await media(page))?.paused).toBe(true);
     expect(await videoViews(page)).toHaveLength(1);
   });
@@ -71,30 +80,25 @@ test.describe('the inline story media block', () => {
   test('scrolling the block out of view while it plays pauses it; back in view it stays paused', async ({
     page,
   }) => {
-    await page.goto('/dev/fixtures/story-media?id=102');
-    const audio = `[data-testid="${BLOCK}/audio/video/player/video/media"]`;
-    const state = () =>
-      page.evaluate((selector) => {
-        const element = document.querySelector<HTMLMediaElement>(selector);
-        return element ? { paused: element.paused, currentTime: element.currentTime } : null;
-      }, audio);
-    await page.getByTestId(`${BLOCK}/audio/video/thumbnail`).click();
-    await expect.poll(async () => (await state())?.currentTime ?? 0).toBeGreaterThan(0.5);
+    await page.goto('/story/102');
+    const audio = `${BLOCK}/audio`;
+    await page.getByTestId(`${audio}/video/thumbnail`).click();
+    await expect.poll(async () => (await media(page, audio))?.currentTime ?? 0).toBeGreaterThan(0.5);
 
-    // The page's own scroll view: its scroll position is set as a reader's scrolling would set it.
+    // Its scroll position is set as a reader's scrolling would set it.
     const scrollTo = (y: number) =>
-      page.getByTestId('fixture/story_media').evaluate((element, top) => {
+      scrollView(page).evaluate((element, top) => {
         element.scrollTop = top;
       }, y);
     await scrollTo(1500);
-    await expect(page.getByTestId('fixture/story_media/in_view')).toHaveText('Block out of view');
-    await expect.poll(async () => (await state())?.paused).toBe(true);
-    const stopped = (await state())!.currentTime;
+    await expect(page.getByTestId(BLOCK)).not.toBeInViewport();
+    await expect.poll(async () => (await media(page, audio))?.paused).toBe(true);
+    const stopped = (await media(page, audio))!.currentTime;
 
     // Back in view the inline player stays paused where it was: the item went on elsewhere.
     await scrollTo(0);
-    await expect(page.getByTestId('fixture/story_media/in_view')).toHaveText('Block in view');
-    expect((await state())?.paused).toBe(true);
-    expect((await state())!.currentTime).toBeCloseTo(stopped, 1);
+    await expect(page.getByTestId(BLOCK)).toBeInViewport();
+    expect((await media(page, audio))?.paused).toBe(true);
+    expect((await media(page, audio))!.currentTime).toBeCloseTo(stopped, 1);
   });
 });

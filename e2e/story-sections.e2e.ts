@@ -2,17 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// The story page's sections on their fixture page, one sample story at a time.
+// The story page's sections over the sample stories: 101 (every section, a six-outlet landscape),
+// 108 (a long body with every kind of block).
 
-const ROOT = 'fixture/story_sections';
+const ROOT = 'story';
 
 const shot = (info: { outputPath: (name: string) => string }, name: string) =>
   process.env.KIV_SHOTS ? `${process.env.KIV_SHOTS}/${name}` : info.outputPath(name);
 
 async function open(page: Page, id: string) {
-  await page.goto(`/dev/fixtures/story-sections?id=${id}`);
+  await page.goto(`/story/${id}`);
   await expect(page.getByTestId(`${ROOT}/header/title`)).toBeVisible();
 }
+
+/** The page's own scroll view: the section list below 1024, the one scrolling page from 1024. */
+const scrollView = (page: Page) =>
+  page.getByTestId(page.viewportSize()!.width >= 1024 ? 'story/scroll' : 'story/sections_list');
 
 // The widths set here are the point of these tests; one project runs them.
 // eslint-disable-next-line no-empty-pattern
@@ -34,7 +39,7 @@ for (const theme of ['light', 'dark'] as const) {
           await expect(page.getByTestId(`${ROOT}/related_stories`)).toBeAttached();
           await expect(page.getByTestId(`${ROOT}/more_from_vertical`)).toBeVisible();
           // The sections scroll inside the page; a window as tall as they are shows them all at once.
-          const height = await page.getByTestId(ROOT).evaluate((element) => element.scrollHeight);
+          const height = await scrollView(page).evaluate((element) => element.scrollHeight);
           await page.setViewportSize({ width, height: Math.min(height, 12000) });
           await expect(page.getByTestId(`${ROOT}/sources`)).toBeInViewport();
           await page.screenshot({

@@ -15,6 +15,16 @@ const AFTER_RETRIES = { timeout: 20_000 };
 const shot = (info: { outputPath: (name: string) => string }, name: string) =>
   process.env.KIV_SHOTS ? `${process.env.KIV_SHOTS}/${name}` : info.outputPath(name);
 
+const VIDEO = 'story/media/block/video';
+const MEDIA = `[data-testid="${VIDEO}/video/player/video/media"]`;
+
+/** The inline player's media element, once a press has made one. */
+const media = (page: Page) =>
+  page.evaluate((selector) => {
+    const element = document.querySelector<HTMLMediaElement>(selector);
+    return element ? { paused: element.paused, currentTime: element.currentTime } : null;
+  }, MEDIA);
+
 const requests = (sample: Sample, path: string) => sample.state.log.list(path) as unknown[];
 
 /** The one visible element of a test id; pages further down a stack keep theirs in the document. */
@@ -194,6 +204,53 @@ test.describe('story page on a large tablet', () => {
     await expect(page.getByTestId('story/sidebar')).toHaveCount(0);
     await expect(page.getByTestId('story/nav')).toBeVisible();
     await openSourcesSheet(page);
+  });
+
+  test('a playing video scrolled past 90 % of header and media pauses, also when the last report was dropped', async ({
+    page,
+  }) => {
+    await page.goto('/story/101');
+    await page.getByTestId(`${VIDEO}/video/thumbnail`).click();
+    await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+
+    // Two scroll steps a frame apart: the spaced reports look at the first, still in view, and drop
+    // the second, which leaves the page resting far past the media.
+    await page.getByTestId('story/scroll').evaluate(async (element) => {
+      const scrolled = () =>
+        new Promise((resolve) => element.addEventListener('scroll', resolve, { once: true }));
+      element.scrollTop = 100;
+      await scrolled();
+      element.scrollTop = 2000;
+      await scrolled();
+    });
+    await expect.poll(async () => (await media(page))?.paused).toBe(true);
+  });
+
+  test('a paused video scrolled out of view stays with the page and plays on from where it was', async ({
+    page,
+  }) => {
+    await page.goto('/story/101');
+    await page.getByTestId(`${VIDEO}/video/thumbnail`).click();
+    await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+    await page.locator(MEDIA).click();
+    await page.getByTestId(VIDEO).getByRole('button', { name: 'Pause' }).click();
+    await expect.poll(async () => (await media(page))?.paused).toBe(true);
+    const stopped = (await media(page))!.currentTime;
+
+    // Set as a reader's scrolling would set it (the view's own `scrollTo` takes other arguments).
+    const scrollTo = (top: number) =>
+      page.getByTestId('story/scroll').evaluate((element, y) => {
+        element.scrollTop = y;
+      }, top);
+    await scrollTo(2000);
+    await expect(page.getByTestId('story/media')).not.toBeInViewport();
+    await scrollTo(0);
+    await expect(page.getByTestId('story/media')).toBeInViewport();
+    // The inline player still holds the playback: it goes on at once, from where it stopped. Its
+    // controls stay up while it is paused.
+    await page.getByTestId(VIDEO).getByRole('button', { name: 'Play' }).click();
+    await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(stopped + 0.5);
+    expect((await media(page))?.paused).toBe(false);
   });
 
   test('back from a related story sends "screen_view" again', async ({ page }) => {

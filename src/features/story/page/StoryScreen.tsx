@@ -154,7 +154,10 @@ function StorySectionList({ id, showSources }: StoryScreenProps) {
       case 'player':
         return (
           <View style={styles.player} testID={tid('media')}>
-            <StoryMediaSlot id={id} isInView={viewability.isInView} testID={tid('media/block')} />
+            {/* The section spacing is the media's own: an ad under it follows at the column's gap. */}
+            <View style={styles.section}>
+              <StoryMediaSlot id={id} isInView={viewability.isInView} testID={tid('media/block')} />
+            </View>
             {adSlot === 'underMedia' ? <StoryAd /> : null}
           </View>
         );
@@ -252,7 +255,6 @@ const styles = StyleSheet.create((theme) => ({
   },
   player: {
     gap: theme.dimensions.size_space_space_sm,
-    paddingVertical: theme.dimensions.size_space_space_lg,
   },
   bar: {
     backgroundColor: theme.palette.color_bg_default_primary,
