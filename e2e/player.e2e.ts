@@ -1,74 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { expect, stored, test, USER_RECORD_KEY } from './fixtures';
+import { expect, test } from './fixtures';
+import { AD_TAG, adEvents as adEventsOf, mediaOf, readerIn, storedCooldown, videoReports } from './playerKit';
 
 // The player on its fixture page: the sample stream, the short stream and the MP3, each offering the
 // next as up-next. Playback starts with a press on the player's play control, which also counts as the
-// reader's gesture for the browser's autoplay rule.
+// reader's gesture for the browser's autoplay rule. What the video demo at /dev/video shows of the
+// player (the up-next hand-over, rates, sizes, the pre-roll decision for a first item) is tested there.
 
 const PAGE = 'fixture/player';
 const PLAYER = `${PAGE}/player`;
 const OVERLAY = `${PLAYER}/overlay`;
 const VIEW = `${PLAYER}/video`;
-const MEDIA = `[data-testid="${VIEW}/media"]`;
-const PREROLL_KEY = stored('video-preroll');
-const AD_TAG = '/ads/preroll-android.xml';
 
-type Report = { view: string; name: string; data: any; at: number };
-type TestWindow = {
-  __KIV_TEST__?: { services: { video?: { reports: Report[] } } };
-  __KIV_TEST_SETUP__?: Record<string, unknown>;
-};
-
-async function reports(page: Page, name?: string): Promise<Report[]> {
-  const all = await page.evaluate(
-    () => (window as unknown as TestWindow).__KIV_TEST__?.services.video?.reports ?? [],
-  );
-  return all.filter((r) => r.view === VIEW && (name === undefined || r.name === name));
-}
-
-const adEvents = async (page: Page) =>
-  (await reports(page, 'onReceiveAdEvent')).map((r) => r.data.event as string);
-
+const reports = (page: Page, name?: string) => videoReports(page, VIEW, name);
+const adEvents = (page: Page) => adEventsOf(page, VIEW);
 const lastTime = async (page: Page) => (await reports(page, 'onProgress')).at(-1)?.data.currentTime ?? 0;
-
-const media = (page: Page) =>
-  page.evaluate((selector) => {
-    const v = document.querySelector<HTMLVideoElement>(selector)!;
-    return { src: v.src, paused: v.paused, currentTime: v.currentTime };
-  }, MEDIA);
-
-const storedCooldown = (page: Page) =>
-  page.evaluate(
-    (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state?.cooldownMillis as number | undefined,
-    PREROLL_KEY,
-  );
-
-/** A reader past onboarding whose record says where they are. */
-function readerIn(page: Page, { inUS }: { inUS: boolean }) {
-  return page.addInitScript(
-    ({ key, inUS: us }) => {
-      localStorage.setItem(
-        key,
-        JSON.stringify({ isOnboarded: true, isMigrated: true, userLocation: { isInUS: us } }),
-      );
-      if (!us) {
-        (window as unknown as TestWindow).__KIV_TEST_SETUP__ = {
-          consent: {
-            location: {
-              countryCode: 'DE',
-              regionCode: '',
-              isInEU: true,
-              isInUS: false,
-              isInCalifornia: false,
-            },
-          },
-        };
-      }
-    },
-    { key: USER_RECORD_KEY, inUS },
-  );
-}
+const media = (page: Page) => mediaOf(page, VIEW);
 
 async function open(page: Page, query = '?paused=1') {
   await page.goto(`/dev/fixtures/player${query}`);
@@ -125,19 +73,11 @@ test.describe('the player', () => {
     await expect(page.getByTestId(`${OVERLAY}/scrubber/fill`)).toBeVisible();
   });
 
-  test('the end of the short stream shows the slate, then the next item plays', async ({ page }) => {
-    await open(page, '?item=short&paused=1');
+  test('the MP3 plays sound only: the controls stay up over its poster', async ({ page }) => {
+    await open(page, '?item=mp3&paused=1');
     await play(page);
-    await expect(page.getByTestId(`${PLAYER}/up_next`)).toBeVisible();
-    await expect(page.getByTestId(`${PLAYER}/up_next/count`)).toContainText('Up next in');
-    await expect(page.getByTestId(`${PAGE}/report/onEnd`)).toHaveText('onEnd ×1');
-
-    await expect(page.getByTestId(`${PAGE}/report/onVideoChange`)).toContainText('briefing.mp3');
-    await expect(page.getByTestId(`${PLAYER}/up_next`)).toHaveCount(0);
-    await expect(page.getByTestId(`${PAGE}/item`)).toHaveText('item mp3');
     await expect.poll(async () => (await media(page)).src).toMatch(/briefing\.mp3$/);
     await expect.poll(async () => (await media(page)).currentTime).toBeGreaterThan(0.5);
-    // Sound only: the controls stay up over the poster.
     await expect(page.getByTestId(`${PLAYER}/poster`)).toBeVisible();
     await expect(page.getByTestId(`${OVERLAY}/pause`)).toBeVisible();
   });
@@ -173,36 +113,6 @@ test.describe('the player', () => {
       /cooldown (\d+)/.exec((await page.getByTestId(`${PAGE}/preroll`).textContent()) ?? '')?.[1],
     );
     expect(shown).toBeGreaterThanOrEqual(kept);
-  });
-
-  test('with the cooldown past the threshold, the item gets a pre-roll', async ({ page, sample }) => {
-    sample.state.setModes({ appConfig: 'ads' });
-    await readerIn(page, { inUS: true });
-    await page.addInitScript(
-      (key) => localStorage.setItem(key, JSON.stringify({ state: { cooldownMillis: 300000 }, version: 0 })),
-      PREROLL_KEY,
-    );
-    await open(page);
-    await expect(page.getByTestId(`${PAGE}/preroll`)).toHaveText('cooldown 300000, first ad not played');
-    await play(page);
-    await expect.poll(() => adEvents(page), { timeout: 30_000 }).toContain('ALL_ADS_COMPLETED');
-    await expect(page.getByTestId(`${PAGE}/preroll`)).toContainText('first ad played');
-    await expect.poll(() => storedCooldown(page)).toBeLessThan(300000);
-  });
-
-  test('a reader outside the US never gets a pre-roll', async ({ page, sample }) => {
-    sample.state.setModes({ appConfig: 'ads-first-video' });
-    await readerIn(page, { inUS: false });
-    await page.addInitScript(
-      (key) => localStorage.setItem(key, JSON.stringify({ state: { cooldownMillis: 300000 }, version: 0 })),
-      PREROLL_KEY,
-    );
-    await open(page);
-    await play(page);
-    await expect.poll(() => lastTime(page)).toBeGreaterThan(1);
-    expect(await adEvents(page)).toEqual([]);
-    expect(sample.state.log.list('/ads/*')).toHaveLength(0);
-    await expect(page.getByTestId(`${PAGE}/report/onAdStart`)).toHaveCount(0);
   });
 
   test('full screen comes up and goes away without an error', async ({ page }) => {

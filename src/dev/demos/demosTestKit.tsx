@@ -5,8 +5,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 
 import '@/frame/texts/setup';
 
-export async function openDemo(Demo: () => React.JSX.Element) {
-  const client = new QueryClient();
+export async function openDemo(Demo: () => React.JSX.Element, client = new QueryClient()) {
   const view = renderRouter(
     {
       _layout: () => (

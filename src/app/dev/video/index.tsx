@@ -1,5 +1,3 @@
-import { Placeholder } from '@/frame/Placeholder';
+import { VideoDemo } from '@/dev/demos/VideoDemo';
 
-export default function VideoDemo() {
-  return <Placeholder name="VideoDemo" />;
-}
+export default VideoDemo;

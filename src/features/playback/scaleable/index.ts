@@ -16,3 +16,4 @@ export {
   type PlaybackRateProps,
 } from './parts';
 export { ScaleablePlayer, type ScaleablePlayerProps } from './ScaleablePlayer';
+export { useThrottled } from './useThrottledProgress';
