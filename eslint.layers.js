@@ -1,7 +1,7 @@
 // Import direction: routes → features → frame → data and design. Each folder lists what it may not
 // import; tests may also reach the test support and another feature's test kit.
 const FEATURES = ['browse', 'cards', 'playback', 'settings', 'story', 'today'];
-// The features other features may use, and only through their index.
+// The features other features may use, and only through their index (or its light `start` entry).
 const SHARED_FEATURES = ['cards', 'playback'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'];
 
@@ -11,8 +11,12 @@ const into = (...folders) => `^@/${any(folders)}(/|$)`;
 
 const TEST_SUPPORT = { regex: `^@/test(/|$)|(^|/)e2e(/|$)`, message: 'Test support stays out of the app.' };
 
-/** A path into a feature other than its index; a test may still use the feature's test kits. */
-const deepInto = (features, tests) => `^@/features/${any(features)}/${tests ? '(?!(.*/)?\\w*TestKit$)' : ''}`;
+/**
+ * A path into a feature other than its index or its `start` entry (what the app needs of it at start);
+ * a test may still use the feature's test kits.
+ */
+const deepInto = (features, tests) =>
+  `^@/features/${any(features)}/(?!start$)${tests ? '(?!(.*/)?\\w*TestKit$)' : ''}`;
 
 function featureRules(feature, tests) {
   const others = FEATURES.filter((name) => name !== feature);
@@ -20,7 +24,7 @@ function featureRules(feature, tests) {
     { regex: into('app', 'dev'), message: 'Features import no route or developer screen.' },
     { regex: deepInto(others, tests), message: 'Another feature is reached through its index only.' },
     {
-      regex: `^@/features/${any(others.filter((name) => !SHARED_FEATURES.includes(name)))}$`,
+      regex: `^@/features/${any(others.filter((name) => !SHARED_FEATURES.includes(name)))}(/start)?$`,
       message: 'Only the shared features (cards, playback) are imported by other features.',
     },
     {

@@ -16,7 +16,7 @@ import {
   useGapScanToast,
   useStayInformedToast,
   useSurveyToast,
-} from '@/features/settings';
+} from '@/features/settings/start';
 import { useEnableAds } from '@/frame/ads';
 import { provideEngagementToTopics } from '@/frame/engagement';
 import { SentryFeedbackModal, useSentryModalStore } from '@/frame/error-reports';

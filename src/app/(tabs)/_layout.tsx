@@ -1,4 +1,4 @@
-import { ToastOverlay } from '@/features/settings';
+import { ToastOverlay } from '@/features/settings/start';
 import { RootTabs, type TabBarSlots } from '@/frame/tabs';
 
 // The toast strip above the bar; the overlay player sheet joins it here once it exists.

@@ -5,3 +5,4 @@ export * from './header-body';
 export * from './perspective-lists';
 export * from './topic';
 export * from './page';
+export { preloadStoryMedia } from './storyMedia';

@@ -1,4 +1,44 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+
+/**
+ * A component whose code loads the first time it is drawn (or when `preload` is called). On the web
+ * the bundler puts what `load` imports (and nothing the first screen already holds) into a script of
+ * its own. Until the code is in, it draws nothing.
+ */
+export function lazyComponent<Module, Props extends object>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+): ComponentType<Props> & { preload: () => Promise<Module> } {
+  let loading: Promise<Module> | undefined;
+  let loaded: { module: Module } | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again by the next caller.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded = lazy<ComponentType<Props>>(() => {
+    // Code that is already in is handed over at once (a thenable that answers while it is asked), so
+    // the first drawing does not pass through the empty fallback.
+    if (loaded) {
+      const found = { default: pick(loaded.module) };
+      return { then: (resolve: (value: typeof found) => void) => resolve(found) } as Promise<typeof found>;
+    }
+    return preload().then((module) => ({ default: pick(module) }));
+  });
+  function LazyComponent(props: Props) {
+    return <Suspense fallback={null}>{createElement(Loaded, props)}</Suspense>;
+  }
+  return Object.assign(LazyComponent, { preload });
+}
 
 /**
  * A route screen whose code loads the first time the screen is drawn. On the web the bundler puts what
@@ -17,14 +57,10 @@ export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType,
 ): () => ReactElement {
-  const Loaded = lazy(async () => ({ default: pick(await load()) }));
+  const Loaded = lazyComponent(load, pick);
   // Route screens take no properties: what they show comes from the route.
   function LazyScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Loaded />
-      </Suspense>
-    );
+    return <Loaded />;
   }
   return LazyScreen;
 }

@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlayerScreen } from '@/features/playback';
+import { lazyComponent } from '@/frame/navigation/lazyScreen';
+
+const PlayerScreen = lazyComponent(
+  () => import('@/features/playback'),
+  (playback) => playback.PlayerScreen,
+);
 
 export default function PlayerRoute() {
   const { mediaId } = useLocalSearchParams<{ mediaId?: string }>();

@@ -1,3 +1,6 @@
-import { Appearance } from '@/features/settings';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Appearance;
+export default lazyScreen(
+  () => import('@/features/settings'),
+  (settings) => settings.Appearance,
+);

@@ -1,3 +1,3 @@
-import { Settings } from '@/features/settings';
+import { Settings } from '@/features/settings/start';
 
 export default Settings;

@@ -4,7 +4,7 @@
  * their names and (entity-decoded) text values. What could run code or reach outside is dropped:
  * event handlers, unsafe addresses, and names React treats specially.
  */
-import { decodeHTMLAttribute } from 'entities';
+import { decodeHTMLAttribute } from 'entities/decode';
 
 import { parseInlineStyle } from './inlineStyle';
 import { safeImageSource, safeLinkTarget } from './safeUrl';

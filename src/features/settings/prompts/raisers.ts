@@ -23,7 +23,7 @@ import {
   type ToastRecord,
 } from '@/data/toasts';
 import { useUser, type User } from '@/data/user';
-import { useIsOverlayOpen } from '@/features/playback';
+import { useIsOverlayOpen } from '@/features/playback/start';
 
 /** How long a prompt waits once its conditions hold. */
 export const RAISE_DELAY_MS = 2000;

@@ -13,7 +13,7 @@ import { Button } from '@/design/components/Button';
 import { Icon } from '@/design/components/Icon';
 import { Typography } from '@/design/components/Typography';
 import { CheckSharp } from '@/design/icons';
-import { OVERLAY_PLAYER_ID, useRequestControl } from '@/features/playback';
+import { OVERLAY_PLAYER_ID, useRequestControl } from '@/features/playback/start';
 
 import { Toast } from './Toast';
 

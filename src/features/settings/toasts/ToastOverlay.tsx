@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { ToastType } from '@/data/nudges';
 import { useRemoveToast, useToasts, type ToastRecord } from '@/data/toasts';
-import { useIsOverlayOpen } from '@/features/playback';
+import { useIsOverlayOpen } from '@/features/playback/start';
 
 import { DawnBriefsToast } from '../prompts/DawnBriefsToast';
 import { GapScanToast } from '../prompts/GapScanToast';

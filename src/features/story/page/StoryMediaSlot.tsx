@@ -1,5 +1,5 @@
 import { useStory } from '@/data/queries';
-import { StoryMedia } from '@/features/playback';
+import { StoryMedia } from '../storyMedia';
 
 export type StoryMediaSlotProps = {
   id: string;

@@ -7,7 +7,7 @@ import { Icon, Pressable, Stack, Typography, type IconDrawing } from '@/design/c
 import { ImageMedia } from '@/design/media';
 import { Overline } from '@/design/molecules';
 import { QueueButton, useQueueReport, type StoryCardAnalyticsParams } from '@/features/cards';
-import { formatTime } from '@/features/playback';
+import { formatTime } from '@/features/playback/start';
 
 import type { TopStoryInfo } from './topicDetail';
 

@@ -1,4 +1,7 @@
-import { PodcastArchiveScreen } from '@/features/playback';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 /** One show's page, in the stack of the tab it was opened from. */
-export default PodcastArchiveScreen;
+export default lazyScreen(
+  () => import('@/features/playback'),
+  (playback) => playback.PodcastArchiveScreen,
+);

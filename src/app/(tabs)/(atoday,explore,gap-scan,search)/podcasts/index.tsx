@@ -1,4 +1,7 @@
-import { Podcasts } from '@/features/playback';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 /** Every featured show, each with its bell. */
-export default Podcasts;
+export default lazyScreen(
+  () => import('@/features/playback'),
+  (playback) => playback.Podcasts,
+);
