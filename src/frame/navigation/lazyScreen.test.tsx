@@ -32,7 +32,10 @@ describe('lazyComponent', () => {
   });
 
   it('draws at once when its code was loaded before its first drawing', async () => {
-    const Lazy = lazyComponent(() => Promise.resolve({ Label }), (module) => module.Label);
+    const Lazy = lazyComponent(
+      () => Promise.resolve({ Label }),
+      (module) => module.Label,
+    );
     await Lazy.preload();
     render(<Lazy text="ready" />);
     expect(screen.getByTestId('label')).toHaveTextContent('ready');
