@@ -12,3 +12,4 @@ export const GapScanTag = lazyComponent(story, (module) => module.GapScanTag);
 export const TopStoriesFooter = lazyComponent(story, (module) => module.TopStoriesFooter);
 export const TopStory = lazyComponent(story, (module) => module.TopStory);
 export const ReorderableQueueItem = lazyComponent(playback, (module) => module.ReorderableQueueItem);
+export const IconToggle = lazyComponent(playback, (module) => module.IconToggle);
