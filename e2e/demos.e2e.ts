@@ -88,12 +88,8 @@ test.describe('video demo', () => {
     page,
   }) => {
     await open(page);
-    // A quarter of the speed makes the 4 s stream last well past the switches.
-    const rate = page.getByTestId('dev/video/rate');
-    for (const label of ['1.5x', '2x', '0.25x']) {
-      await rate.click();
-      await expect(rate).toHaveText(label);
-    }
+    // The switches run on the 60 s stream that follows the 4 s one, which leaves them time under load.
+    await expect.poll(() => loads(page), { timeout: 30_000 }).toBe(2);
     await expect.poll(async () => (await media(page)).currentTime).toBeGreaterThan(0.1);
     await page.evaluate((selector) => {
       (document.querySelector(selector) as HTMLVideoElement & { marked?: boolean }).marked = true;
@@ -103,6 +99,7 @@ test.describe('video demo', () => {
         (selector) => (document.querySelector(selector) as HTMLVideoElement & { marked?: boolean }).marked,
         `[data-testid="${VIEW}/media"]`,
       );
+    const { src } = await media(page);
     const player = page.getByTestId('dev/player');
     const scrubber = page.getByTestId('dev/video/scrubber');
 
@@ -115,20 +112,22 @@ test.describe('video demo', () => {
     expect(await isMarked()).toBe(true);
     const before = (await media(page)).currentTime;
     await expect.poll(async () => (await media(page)).currentTime).toBeGreaterThan(before);
-    expect(await media(page)).toMatchObject({ paused: false, playbackRate: 0.25 });
+    expect(await media(page)).toMatchObject({ src, paused: false });
 
-    // Three quarters along the bar of the 4 s stream.
-    await expect(time(page)).toHaveText(/ \/ 0:04$/);
+    // Three quarters along the bar of the 60 s stream.
+    await expect(time(page)).toHaveText(/ \/ 1:00$/);
     const bar = (await scrubber.boundingBox())!;
     await page.mouse.click(bar.x + bar.width * 0.75, bar.y + bar.height / 2);
-    await expect.poll(async () => (await media(page)).currentTime).toBeGreaterThan(2.8);
+    await expect.poll(async () => (await media(page)).currentTime).toBeGreaterThan(44);
+    expect((await media(page)).currentTime).toBeLessThan(50);
 
     await size.click();
     await expect(size).toHaveText('Use Small Player');
     await expect(scrubber).toHaveCount(0);
     await expect.poll(async () => (await player.boundingBox())!.width).toBeGreaterThan(300);
     expect(await isMarked()).toBe(true);
-    expect(await loads(page)).toBe(1);
+    expect(await media(page)).toMatchObject({ src, paused: false });
+    expect(await loads(page)).toBe(2);
   });
 
   test('with the cooldown past the threshold, player 1234 plays the pre-roll, then the stream', async ({
