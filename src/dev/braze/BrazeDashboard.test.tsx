@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { loadItemState, provideSubscriptionPlatform } from '@/data/notifications';
 import { installTestPlatform } from '@/data/notifications/testPlatform';
-import { queryWrapper, testQueryClient } from '@/data/queries/queryTestKit';
+import { queryWrapper, testQueryClient, untilSettled } from '@/data/queries/queryTestKit';
 import { settings } from '@/data/settings';
 import { storage } from '@/data/storage';
 
@@ -27,10 +27,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function show() {
-  const client = testQueryClient();
-  render(<BrazeDashboard />, { wrapper: queryWrapper(client) });
-  return client;
+/** Draws the panel and waits until the switches show the stored flags. */
+async function show() {
+  render(<BrazeDashboard />, { wrapper: queryWrapper(testQueryClient()) });
+  await untilSettled();
 }
 
 const toggle = (id: string) => screen.getByTestId(`braze/${id}/toggle`);
@@ -48,7 +48,7 @@ describe('BrazeDashboard', () => {
       },
       deactivateCustomUserAttribute: async (tagId) => void calls.push(`off ${tagId}`),
     });
-    show();
+    await show();
     await waitFor(() => expect(toggle('test_news_updates')).not.toBeChecked());
     fireEvent.press(toggle('test_news_updates'));
     await waitFor(() => expect(toggle('test_news_updates')).toBeChecked());
@@ -62,7 +62,7 @@ describe('BrazeDashboard', () => {
   it('turns a stored topic off; a refused attribute call leaves the stored flag as it was', async () => {
     storage.set('test_kiv_videos', true);
     platform.refuse('off test_kiv_videos');
-    show();
+    await show();
     await waitFor(() => expect(toggle('test_kiv_videos')).toBeChecked());
     fireEvent.press(toggle('test_kiv_videos'));
     await waitFor(() => expect(toggle('test_kiv_videos')).not.toBeChecked());
@@ -70,10 +70,10 @@ describe('BrazeDashboard', () => {
     expect(loadItemState('test_kiv_videos')).toBe(true);
   });
 
-  it('disables both send buttons under one line when the build has no push settings', () => {
+  it('disables both send buttons under one line when the build has no push settings', async () => {
     jest.replaceProperty(settings, 'devPush', undefined);
     global.fetch = jest.fn();
-    show();
+    await show();
     expect(screen.getAllByText(NOT_CONFIGURED_TEXT)).toHaveLength(1);
     for (const id of ['test_kiv_videos', 'test_news_updates']) {
       fireEvent.press(screen.getByTestId(`${id}-button`));
@@ -86,7 +86,7 @@ describe('BrazeDashboard', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const fetchMock = jest.fn(async () => new Response('{}'));
     global.fetch = fetchMock;
-    show();
+    await show();
     expect(screen.queryByText(NOT_CONFIGURED_TEXT)).toBeNull();
     expect(screen.getByTestId('test_kiv_videos-button')).toHaveTextContent('All KIV Content - Test');
     await act(async () => {

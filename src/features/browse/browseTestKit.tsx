@@ -25,12 +25,9 @@ function Page({ name }: { name: string }) {
 
 export type Answer = (url: URL) => StubAnswer | Promise<StubAnswer>;
 
-let current: ReturnType<typeof testQueryClient> | undefined;
-
 /** Renders the route tree at `url`, answering content requests with `answer`. */
 export function renderBrowse(url: string, answer: Answer, { width = 390 }: { width?: number } = {}) {
   const client = testQueryClient();
-  current = client;
   // The app configuration is not what these tests are about: no display ads unless a test says so.
   client.setQueryDefaults(appConfigQueryKey, { staleTime: Infinity });
   client.setQueryData(appConfigQueryKey, config(false));
@@ -71,24 +68,6 @@ export function renderBrowse(url: string, answer: Answer, { width = 390 }: { wid
 export async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-/**
- * Waits, inside act(), until the screen's requests and writes are done and the views have heard of
- * them, so a test that ends here leaves nothing to redraw after it.
- */
-export async function untilIdle() {
-  const client = current;
-  if (!client) return;
-  await act(async () => {
-    // A request a test holds back on purpose never ends; give up on it after a while.
-    const until = Date.now() + 5000;
-    while (client.isFetching() + client.isMutating() > 0 && Date.now() < until) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    // The cache tells its views on a later task; the lists draw their cells in batches 50 ms apart.
-    await new Promise((resolve) => setTimeout(resolve, 60));
   });
 }
 

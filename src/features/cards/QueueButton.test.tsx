@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/frame/texts/setup';
 import { useNudgeStore } from '@/data/nudges';
+import { untilSettled } from '@/data/queries/queryTestKit';
 import { storage } from '@/data/storage';
 import { Icon, type IconProps } from '@/design/components';
 import { PlaylistAddCheckSharp, PlaylistAddSharp } from '@/design/icons';
@@ -33,12 +34,6 @@ function setQueue(ids: string[]) {
   storage.set('queue', JSON.stringify(ids));
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 let clients: ReturnType<typeof renderWithCache>['client'][] = [];
 
 beforeEach(() => {
@@ -47,7 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settle();
+  await untilSettled();
   for (const client of clients) client.clear();
   clients = [];
 });
@@ -125,7 +120,7 @@ describe('QueueButton', () => {
     // The first draw has not read the stored queue yet.
     fireEvent.press(screen.getByTestId('card/queue'));
     expect(onPress).toHaveBeenCalledWith('add');
-    await settle();
+    await untilSettled();
   });
 
   it('for a list with only some queued: shows add, appends the missing ids, toasts the first id', async () => {
@@ -160,7 +155,7 @@ describe('QueueButton', () => {
     expect(event.stopPropagation).toHaveBeenCalled();
     expect(event.preventDefault).toHaveBeenCalled();
     expect(onPress).toHaveBeenCalledTimes(1);
-    await settle();
+    await untilSettled();
   });
 
   it('reaches 12 beyond its edges and draws the icon in the default colour and size', async () => {
@@ -170,7 +165,7 @@ describe('QueueButton', () => {
       color: 'color_icon_default_primary',
       size: 24,
     });
-    await settle();
+    await untilSettled();
   });
 
   it("hands the icon inputs to the caller's icon component", async () => {
@@ -187,7 +182,7 @@ describe('QueueButton', () => {
       size: 16,
       background: 'color_bg_brand_primary',
     });
-    await settle();
+    await untilSettled();
   });
 });
 
@@ -198,11 +193,12 @@ describe('the first-use tooltip', () => {
     fireEvent.press(screen.getByTestId('card/queue'));
     expect(screen.queryByText(TOOLTIP_TEXT)).toBeNull();
     expect(tooltipState()).toMatchObject({ hasTriggered: true });
-    await settle();
+    await untilSettled();
     // Another location, another button: still none.
     screen.unmount();
     renderButton({ tooltipLocation: 'story' });
     expect(screen.queryByText(TOOLTIP_TEXT)).toBeNull();
+    await untilSettled();
   });
 
   it('a press on the tooltip dismisses it for good without touching the queue', async () => {
@@ -213,7 +209,7 @@ describe('the first-use tooltip', () => {
     expect(tooltipState()).toMatchObject({ hasTriggered: true });
     expect(event.preventDefault).toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
-    await settle();
+    await untilSettled();
     expect(storedQueue()).toBeNull();
   });
 
@@ -226,14 +222,14 @@ describe('the first-use tooltip', () => {
     screen.unmount();
     renderButton({ tooltipLocation: 'today' });
     expect(screen.getByText(TOOLTIP_TEXT)).toBeTruthy();
-    await settle();
+    await untilSettled();
   });
 
   it('a button leaving its screen records its location', async () => {
     renderButton({ tooltipLocation: 'today' });
     screen.unmount();
     expect(tooltipState()).toMatchObject({ shownLocations: ['today'] });
-    await settle();
+    await untilSettled();
   });
 
   it('without a location never shows and records nothing', async () => {
@@ -241,6 +237,6 @@ describe('the first-use tooltip', () => {
     expect(screen.queryByText(TOOLTIP_TEXT)).toBeNull();
     screen.unmount();
     expect(tooltipState()).toEqual({ hasTriggered: false, shownLocations: [] });
-    await settle();
+    await untilSettled();
   });
 });

@@ -12,7 +12,7 @@ import { stubFetch, type StubAnswer } from '@/test/fetchTestKit';
 import { UserCacheKey } from '@/data/api/appState';
 import { appConfigQueryKey, provideRemoteConfig } from '@/data/config';
 import { formatStoryInfo, type StoryInfo } from '@/data/format';
-import { testQueryClient } from '@/data/queries/queryTestKit';
+import { testQueryClient, untilSettled } from '@/data/queries/queryTestKit';
 import { config, inUS } from '@/frame/ads/adsTestKit';
 import { useAdsStore } from '@/frame/ads/useAdsStore';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
@@ -117,9 +117,7 @@ export async function settle(rounds = 2) {
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     });
   }
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await untilSettled();
 }
 
 /** The events platform analytics received of these types, oldest first. */

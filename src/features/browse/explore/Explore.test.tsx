@@ -2,19 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { untilSettled } from '@/data/queries/queryTestKit';
 import { storage } from '@/data/storage';
 import { setTestEnvironment } from '@/test/render';
 
-import {
-  gate,
-  logged,
-  pageParams,
-  range,
-  renderBrowse,
-  settle,
-  untilIdle,
-  type Answer,
-} from '../browseTestKit';
+import { gate, logged, pageParams, range, renderBrowse, settle, type Answer } from '../browseTestKit';
 
 const GAP_SCAN_HREF = '/(tabs)/(gap-scan)';
 
@@ -95,6 +87,7 @@ describe('Explore', () => {
     expect(logged('screen_view').map(({ params }) => params)).toEqual([
       { screen_name: 'Explore', screen_class: 'explore' },
     ]);
+    await untilSettled();
   });
 
   it.each<[string, string, string, Record<string, string>]>([
@@ -110,6 +103,7 @@ describe('Explore', () => {
     } else {
       await waitFor(() => expect(pageParams(page)).toEqual(params));
     }
+    await untilSettled();
   });
 
   it('the Gap Scan tile, last of News, opens the Gap Scan tab', async () => {
@@ -119,6 +113,7 @@ describe('Explore', () => {
     const pressable = tile.findAll((node) => typeof node.props.onPress === 'function')[0];
     await act(async () => fireEvent.press(pressable));
     await waitFor(() => expect(screen.getByTestId('page/gap-scan-tab')).toBeOnTheScreen());
+    await untilSettled();
   });
 
   it.each<[number, string[]]>([
@@ -131,6 +126,7 @@ describe('Explore', () => {
     await open(batch(), width);
     await waitFor(() => expect(screen.getByTestId('explore/news')).toBeOnTheScreen());
     expect(newsBases()).toEqual(bases);
+    await untilSettled();
   });
 
   it('lays the tiles out again when the width changes', async () => {
@@ -138,6 +134,7 @@ describe('Explore', () => {
     await waitFor(() => expect(screen.getByTestId('explore/news')).toBeOnTheScreen());
     act(() => setTestEnvironment({ width: 1024, height: 1400 }));
     expect(newsBases().slice(-3)).toEqual(['32%', '32%', '32%']);
+    await untilSettled();
   });
 
   it('an empty News list shows its title and the Gap Scan tile alone, full width', async () => {
@@ -145,6 +142,7 @@ describe('Explore', () => {
     await waitFor(() => expect(screen.getByTestId('explore/news')).toBeOnTheScreen());
     expect(screen.getByText('News')).toBeOnTheScreen();
     expect(newsBases()).toEqual(['100%']);
+    await untilSettled();
   });
 
   it('a part that came back without a body drops its whole section', async () => {
@@ -154,6 +152,7 @@ describe('Explore', () => {
     expect(screen.queryByText('News')).toBeNull();
     expect(screen.UNSAFE_queryAllByProps({ href: GAP_SCAN_HREF })).toHaveLength(0);
     expect(screen.getByTestId('explore/trending_topics')).toBeOnTheScreen();
+    await untilSettled();
   });
 
   it('shows the skeleton under the search bar while the batch loads', async () => {
@@ -167,6 +166,7 @@ describe('Explore', () => {
     await act(async () => answer.open());
     await settle();
     await waitFor(() => expect(screen.queryByTestId('explore/loading')).toBeNull());
+    await untilSettled();
   });
 
   it('a failing batch shows only the generic error; its retry brings Explore back', async () => {
@@ -179,6 +179,7 @@ describe('Explore', () => {
     await act(async () => fireEvent.press(screen.getByTestId('explore/error/action')));
     await waitFor(() => expect(screen.getByTestId('explore/news')).toBeOnTheScreen());
     expect(screen.queryByTestId('explore/error')).toBeNull();
+    await untilSettled();
   });
 
   it.each(['climate deal', 'a/b', 'what?', 'x#y', '50%', '%41', '50%25', 'a%2Fb'])(
@@ -189,7 +190,7 @@ describe('Explore', () => {
       await act(async () => fireEvent(screen.getByTestId('explore/search_bar'), 'submitEditing'));
       await waitFor(() => expect(screen.getByTestId('search/searchBar')).toBeOnTheScreen());
       expect(screen.getByTestId('search/searchBar').props.value).toBe(term);
-      await untilIdle();
+      await untilSettled();
     },
   );
 
@@ -199,6 +200,7 @@ describe('Explore', () => {
     fireEvent(screen.getByTestId('explore/search_bar'), 'changeText', '   ');
     await act(async () => fireEvent(screen.getByTestId('explore/search_bar'), 'submitEditing'));
     expect(view.getPathname()).toBe('/');
+    await untilSettled();
   });
 
   it('tracks the screen view again on each return', async () => {
@@ -206,7 +208,7 @@ describe('Explore', () => {
     await waitFor(() => expect(screen.getByTestId('explore/news')).toBeOnTheScreen());
     await act(async () => router.push('/topic/301'));
     await act(async () => router.back());
-    await settle();
+    await untilSettled();
     expect(logged('screen_view')).toHaveLength(2);
   });
 });

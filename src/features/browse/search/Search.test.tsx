@@ -1,17 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { untilSettled } from '@/data/queries/queryTestKit';
 import { storage } from '@/data/storage';
 
-import {
-  logged,
-  pageParams,
-  range,
-  renderBrowse,
-  requestsTo,
-  settle,
-  untilIdle,
-  type Answer,
-} from '../browseTestKit';
+import { logged, pageParams, range, renderBrowse, requestsTo, settle, type Answer } from '../browseTestKit';
 
 const SEARCH = '/wp-json/kiv/v2/search';
 const FIELDS = '_fields=id%2Ctype%2Ctitle.rendered%2Cdate_gmt%2Cfeatured_image%2Ckr_vertical%2Cvideo%2Caudio';
@@ -87,6 +79,7 @@ describe('search results', () => {
 
     fireEvent.press(screen.getByTestId('search/result/1'));
     await waitFor(() => expect(pageParams('gap-scan')).toEqual({ id: '201' }));
+    await untilSettled();
   });
 
   it('a story row opens the story page', async () => {
@@ -97,6 +90,7 @@ describe('search results', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('search/result/0'));
     await waitFor(() => expect(pageParams('story')).toEqual({ id: '101' }));
+    await untilSettled();
   });
 
   it('sends the filter as post_type, keeping the term; a new term keeps the filter', async () => {
@@ -113,7 +107,7 @@ describe('search results', () => {
     fireEvent(screen.getByTestId('search/searchBar'), 'submitEditing');
     await settle();
     fireEvent.press(screen.getByTestId('search/filter/all'));
-    await settle();
+    await untilSettled();
     expect(requestsTo(stub, SEARCH)).toEqual([
       searchUrl('climate+deal', 1, BOTH),
       searchUrl('climate+deal', 1, 'kr_gap_scan'),
@@ -136,7 +130,7 @@ describe('search results', () => {
     expect(rows()).toEqual(['101']);
     expect(screen.queryByTestId('search/loading')).toBeNull();
     expect(requestsTo(stub, SEARCH)).toHaveLength(3);
-    await untilIdle();
+    await untilSettled();
   });
 
   it('submitting an empty bar searches for the empty term', async () => {
@@ -147,9 +141,8 @@ describe('search results', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('search/searchBar/clear'));
     fireEvent(screen.getByTestId('search/searchBar'), 'submitEditing');
-    await settle();
+    await untilSettled();
     expect(requestsTo(stub, SEARCH).at(-1)).toBe(searchUrl('', 1, BOTH));
-    await untilIdle();
   });
 
   it('pages ten at a time on "View more"; a hit of another kind is not drawn but counts', async () => {
@@ -175,6 +168,7 @@ describe('search results', () => {
     await waitFor(() => expect(requestsTo(stub, SEARCH)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('search/view_more')).toBeNull());
     expect(rows()).toHaveLength(19);
+    await untilSettled();
   });
 
   it('a short first page shows no "View more"', async () => {
@@ -184,7 +178,7 @@ describe('search results', () => {
     );
     await waitFor(() => expect(rows()).toHaveLength(9));
     expect(screen.queryByTestId('search/view_more')).toBeNull();
-    await untilIdle();
+    await untilSettled();
   });
 
   it('an empty answer says "No results found"', async () => {
@@ -194,6 +188,7 @@ describe('search results', () => {
     );
     await waitFor(() => expect(screen.getByText('No results found')).toBeOnTheScreen());
     expect(screen.queryByTestId('search/error')).toBeNull();
+    await untilSettled();
   });
 
   it.each<[string, Answer]>([
@@ -207,6 +202,8 @@ describe('search results', () => {
     answer = content(() => [storyHit(101)]);
     fireEvent.press(screen.getByTestId('search/error/action'));
     await waitFor(() => expect(rows()).toHaveLength(1));
+    // The row's vertical name is still on its way.
+    await untilSettled();
   });
 
   it('a failed later page keeps the rows and the button, which retries it', async () => {
@@ -223,6 +220,7 @@ describe('search results', () => {
     second = [storyHit(201)];
     fireEvent.press(screen.getByTestId('search/view_more'));
     await waitFor(() => expect(rows()).toHaveLength(11));
+    await untilSettled();
   });
 
   it('reports adding a story to the queue as "queue_click" from Search, and no removal', async () => {
@@ -248,7 +246,7 @@ describe('search results', () => {
       }),
     ]);
     expect(logged('queue_click')[0].params).not.toHaveProperty('canonical_url');
-    await untilIdle();
+    await untilSettled();
   });
 
   it.each([
@@ -264,7 +262,7 @@ describe('search results', () => {
       content(() => []),
     );
     await waitFor(() => expect(requestsTo(stub, SEARCH)).toHaveLength(1));
-    await untilIdle();
+    await untilSettled();
     expect(requestsTo(stub, SEARCH)[0]).toBe(searchUrl(sent, 1, BOTH));
     expect(screen.getByTestId('search/searchBar').props.value).toBe(term);
   });
@@ -277,7 +275,7 @@ describe('search results', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
     await act(async () => router.setParams({ term: 'two words' }));
-    await settle();
+    await untilSettled();
     expect(requestsTo(stub, SEARCH).at(-1)).toBe(searchUrl('two+words', 1, BOTH));
     expect(screen.getByTestId('search/searchBar').props.value).toBe('two words');
   });

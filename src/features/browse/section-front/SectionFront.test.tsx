@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { untilSettled } from '@/data/queries/queryTestKit';
 import { appConfigQueryKey } from '@/data/config';
 import { UserCacheKey } from '@/data/api/appState';
 import { storage } from '@/data/storage';
@@ -15,7 +16,6 @@ import {
   requestsTo,
   settle,
   storyPost,
-  untilIdle,
   type Answer,
 } from '../browseTestKit';
 
@@ -95,6 +95,7 @@ describe('section front', () => {
       latestUrl(2, '&per_page=20'),
       latestUrl(3, '&per_page=20'),
     ]);
+    await untilSettled();
   });
 
   it('a full last page leaves "View more"; an empty next page ends paging without cells', async () => {
@@ -103,6 +104,7 @@ describe('section front', () => {
     fireEvent.press(screen.getByTestId('section_front/view_more'));
     await waitFor(() => expect(screen.queryByTestId('section_front/view_more')).toBeNull());
     expect(cards()).toHaveLength(20);
+    await untilSettled();
   });
 
   it('sends only the known filters: never the tracking fields nor what else the address carries', async () => {
@@ -119,6 +121,7 @@ describe('section front', () => {
       latestUrl(1, '&per_page=20&kr_vertical=2'),
       latestUrl(2, '&per_page=20&kr_vertical=2'),
     ]);
+    await untilSettled();
   });
 
   it('heads a vertical with its bell and tracks its name once the record arrives', async () => {
@@ -133,7 +136,7 @@ describe('section front', () => {
 
     await act(async () => record.open(politics));
     await waitFor(() => expect(screen.getByTestId('section_front/notification_tag/off')).toBeOnTheScreen());
-    await settle();
+    await untilSettled();
     expect(screenViews()).toEqual([{ screen_name: 'Section - Politics', screen_class: 'section front' }]);
   });
 
@@ -145,6 +148,7 @@ describe('section front', () => {
     await waitFor(() => expect(screenViews()).toHaveLength(1));
     expect(screenViews()[0]).toEqual({ screen_name: 'Section - Politics', screen_class: 'section front' });
     expect(screen.queryByTestId(/notification_tag/)).toBeNull();
+    await untilSettled();
   });
 
   it('a vertical that fails to load: no bell, no screen view, the stories still filtered', async () => {
@@ -153,7 +157,7 @@ describe('section front', () => {
       content({ 1: posts(101, 3) }, () => 'fail'),
     );
     await waitFor(() => expect(cards()).toHaveLength(3));
-    await settle();
+    await untilSettled();
     expect(screenViews()).toEqual([]);
     expect(screen.queryByTestId(/notification_tag/)).toBeNull();
     expect(requestsTo(stub, LATEST)).toEqual([latestUrl(1, '&per_page=20&kr_vertical=2')]);
@@ -171,6 +175,7 @@ describe('section front', () => {
     fireEvent.press(screen.getByTestId('section_front/error/action'));
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(screen.queryByTestId('section_front/error')).toBeNull();
+    await untilSettled();
   });
 
   it('a failed later page keeps the loaded stories and the button, which retries that page', async () => {
@@ -191,6 +196,7 @@ describe('section front', () => {
       '2',
       '2',
     ]);
+    await untilSettled();
   });
 
   it('gives the queue tooltip to the first story with media only', async () => {
@@ -199,7 +205,7 @@ describe('section front', () => {
     expect(screen.queryAllByTestId(/queue\/tooltip$/).map((el) => el.props.testID)).toEqual([
       'section_front/story/3/queue/tooltip',
     ]);
-    await untilIdle();
+    await untilSettled();
   });
 
   describe('banner', () => {
@@ -221,11 +227,13 @@ describe('section front', () => {
       expect(screen.getByTestId('ads/stand_in_banner').props.accessibilityLabel).toMatch(
         /^\/[^/]*\/app\/android_incontent5$/,
       );
+      await untilSettled();
     });
 
     it('is left out of a list of four', async () => {
       await withAds(4);
       expect(screen.queryByTestId('section_front/banner')).toBeNull();
+      await untilSettled();
     });
   });
 
@@ -247,5 +255,6 @@ describe('section front', () => {
       expect(cards()).toHaveLength(23);
     }
     expect(requestsTo(stub, LATEST)).toHaveLength(2);
+    await untilSettled();
   });
 });

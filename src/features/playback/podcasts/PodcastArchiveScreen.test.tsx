@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
+import { untilSettled } from '@/data/queries/queryTestKit';
 import type { StubAnswer } from '@/test/fetchTestKit';
 import { setTestEnvironment } from '@/test/render';
 
-import { gate, logged, renderPodcasts, untilIdle } from './podcastsTestKit';
+import { gate, logged, renderPodcasts } from './podcastsTestKit';
 
 const SHOWS_PATH = '/wp-json/kiv/v2/featured/shows';
 const GRID = (show: number) => `podcast-archive/term_archive/kr_show/${show}`;
@@ -13,7 +14,7 @@ const HERO = 'podcast-archive/hero';
 
 let dispose: (() => void) | undefined;
 afterEach(async () => {
-  await untilIdle();
+  await untilSettled();
   dispose?.();
   dispose = undefined;
   jest.restoreAllMocks();
@@ -46,7 +47,7 @@ describe('PodcastArchiveScreen', () => {
 
     fireEvent.press(screen.getByTestId(`${GRID(2702)}/load-more`));
     await waitFor(() => expect(screen.queryByTestId(`${GRID(2702)}/load-more`)).toBeNull());
-    await untilIdle();
+    await untilSettled();
     expect(gridIds(2702)).toHaveLength(12);
     const paged = archiveRequests(stub, 2702).filter((url) => url.searchParams.has('offset'));
     expect(paged.map((url) => [...url.searchParams.entries()].slice(1))).toEqual([
@@ -76,7 +77,7 @@ describe('PodcastArchiveScreen', () => {
   it('a first page of eleven ends the list at once', async () => {
     openShow(2702, { counts: { 2702: 12 } });
     await waitFor(() => expect(gridIds(2702)).toHaveLength(11));
-    await untilIdle();
+    await untilSettled();
     expect(screen.queryByTestId(`${GRID(2702)}/load-more`)).toBeNull();
   });
 
@@ -92,7 +93,7 @@ describe('PodcastArchiveScreen', () => {
     expect(archiveRequests(stub, 2649).map((url) => url.searchParams.get('page'))).toContain('2');
     expect(logged('feature_click')).toEqual([]);
     shows.open({ body: [] });
-    await untilIdle();
+    await untilSettled();
   });
 
   it.each<[string, number | string, StubAnswer | undefined]>([
@@ -104,7 +105,7 @@ describe('PodcastArchiveScreen', () => {
       answer: (url) => (url.pathname === SHOWS_PATH ? failure : undefined),
     });
     await waitFor(() => expect(screen.getByTestId('podcast-archive/latest')).toBeTruthy());
-    await untilIdle();
+    await untilSettled();
     expect(screen.queryByTestId(HERO)).toBeNull();
     expect(screen.queryByTestId(`${HERO}/loading`)).toBeNull();
     expect(gridIds(Number(show)).length).toBeGreaterThan(0);
@@ -113,7 +114,7 @@ describe('PodcastArchiveScreen', () => {
   it('an address whose id is no number asks for no episodes and shows only the headings', async () => {
     const { stub } = openShow('1%2F..%2Fsearch');
     await waitFor(() => expect(screen.getByText('Previous Episodes')).toBeTruthy());
-    await untilIdle();
+    await untilSettled();
     expect(screen.queryByTestId(HERO)).toBeNull();
     expect(screen.queryByTestId('podcast-archive/latest')).toBeNull();
     expect(stub.requests.filter((request) => request.url.pathname.includes('term-archive'))).toEqual([]);
@@ -125,7 +126,7 @@ describe('PodcastArchiveScreen', () => {
         url.searchParams.get('per_page') === '1' ? { status: 500, statusText: 'Server Error' } : undefined,
     });
     await waitFor(() => expect(gridIds(2702)).toHaveLength(12));
-    await untilIdle();
+    await untilSettled();
     expect(screen.getByText('Latest Episode')).toBeTruthy();
     expect(screen.queryByTestId('podcast-archive/latest')).toBeNull();
     expect(screen.queryByTestId('podcast-archive/latest/loading')).toBeNull();
@@ -134,7 +135,7 @@ describe('PodcastArchiveScreen', () => {
   it('a show without episodes shows the header, the headings and no grid', async () => {
     openShow(2715);
     await waitFor(() => expect(screen.getByTestId(HERO)).toBeTruthy());
-    await untilIdle();
+    await untilSettled();
     expect(screen.queryByTestId('podcast-archive/latest')).toBeNull();
     expect(gridIds(2715)).toEqual([]);
     expect(screen.queryByTestId(`${GRID(2715)}/load-more`)).toBeNull();
@@ -149,7 +150,7 @@ describe('PodcastArchiveScreen', () => {
   ])('at %p wide the grid has %p columns', async (width, columns) => {
     openShow(2649, { width });
     await waitFor(() => expect(gridIds(2649)).toHaveLength(12));
-    await untilIdle();
+    await untilSettled();
     expect(gridRows(2649)[0]?.cells).toHaveLength(columns);
   });
 
@@ -159,7 +160,7 @@ describe('PodcastArchiveScreen', () => {
     const ids = gridIds(2649);
     act(() => setTestEnvironment({ theme: 'light', adaptive: false, width: 1280, height: 900 }));
     await waitFor(() => expect(gridRows(2649)[0]?.cells).toHaveLength(4));
-    await untilIdle();
+    await untilSettled();
     expect(gridIds(2649)).toEqual(ids);
     expect(gridRows(2649)).toHaveLength(3);
   });
@@ -185,6 +186,7 @@ describe('PodcastsHero', () => {
     expect(screen.getByTestId(`${HERO}/notification_tag/off`)).toBeTruthy();
     expect(screen.getByText('Podcasts')).toBeTruthy();
     expect(screen.getByText('Listen and subscribe')).toBeTruthy();
+    await untilSettled();
   });
 
   it('shows only the platforms with a link, and opens only web addresses', async () => {
@@ -203,7 +205,7 @@ describe('PodcastsHero', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open pocket casts podcast' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open spotify podcast' }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    await untilIdle();
+    await untilSettled();
     expect(open.mock.calls).toEqual([['https://pod.test/pc2']]);
     expect(error).toHaveBeenCalledTimes(1);
   });
@@ -213,7 +215,7 @@ describe('PodcastsHero', () => {
     await waitFor(() => expect(screen.getByTestId(`${HERO}/notification_tag/off`)).toBeTruthy());
     expect(screen.getAllByText('Side Project', { exact: true })[0]).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${HERO}/notification_tag/off`));
-    await untilIdle();
+    await untilSettled();
     expect(platform.log).toEqual([]);
     expect(screen.getByTestId(`${HERO}/notification_tag/off`)).toBeTruthy();
   });
@@ -228,12 +230,13 @@ describe('episodes and the queue', () => {
     expect(screen.getByTestId('podcast-archive/latest/queue')).toBeTruthy();
     expect(screen.queryByTestId(`${GRID(2702)}/270212/queue`)).toBeNull();
     expect(screen.getByTestId(`${GRID(2702)}/270211/queue`)).toBeTruthy();
+    await untilSettled();
   });
 
   it('the newest episode shows its queue button even without a video', async () => {
     openShow(2702, { counts: { 2702: 3 } });
     await waitFor(() => expect(screen.getByTestId('podcast-archive/latest')).toBeTruthy());
-    await untilIdle();
+    await untilSettled();
     // The newest of three is number 3, which has no video.
     expect(screen.getByTestId('podcast-archive/latest')).toHaveTextContent(/Episode 270203/);
     expect(screen.getByTestId('podcast-archive/latest/queue')).toBeTruthy();
@@ -251,7 +254,7 @@ describe('episodes and the queue', () => {
       ),
     );
     fireEvent.press(screen.getByTestId(`${GRID(2702)}/270211/queue`));
-    await untilIdle();
+    await untilSettled();
     expect(logged('queue_click')).toEqual([
       {
         type: 'queue_click',
@@ -274,7 +277,7 @@ describe('episodes and the queue', () => {
     await waitFor(() => expect(logged('queue_click')).toHaveLength(1));
     expect(logged('queue_click')[0]?.params).toMatchObject({ post_id: '270213', screen_name: 'Podcast - ' });
     shows.open({ body: [] });
-    await untilIdle();
+    await untilSettled();
   });
 
   it('the newest episode and a card open the episode’s story page', async () => {
@@ -286,5 +289,6 @@ describe('episodes and the queue', () => {
     await waitFor(() => expect(screen.getByTestId(`${GRID(2702)}/270212/title`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(`${GRID(2702)}/270212/title`));
     await waitFor(() => expect(view.getPathname()).toBe('/story/270212'));
+    await untilSettled();
   });
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { untilSettled } from '@/data/queries/queryTestKit';
 import { NotificationContentCacheKey } from '@/data/api/appState';
 import { notificationOptions } from '@/data/notifications';
 import { storage } from '@/data/storage';
 
 import type { StubAnswer } from '@/test/fetchTestKit';
 
-import { gate, logged, renderPodcasts, untilIdle } from './podcastsTestKit';
+import { gate, logged, renderPodcasts } from './podcastsTestKit';
 
 const SCREEN = { screen_name: 'Section - Podcasts', screen_class: 'section front' };
 const TAGS = ['rundown', 'across_the_aisle', 'podcast_the-fine-print'];
@@ -16,7 +17,7 @@ const showCalls = (log: string[]) => log.filter((call) => TAGS.some((tag) => cal
 
 let dispose: (() => void) | undefined;
 afterEach(async () => {
-  await untilIdle();
+  await untilSettled();
   dispose?.();
   dispose = undefined;
 });
@@ -34,7 +35,7 @@ describe('Podcasts', () => {
   it('lists the featured shows in the order received, under the all-podcasts tag', async () => {
     await openList();
     await waitFor(() => expect(screen.getByTestId('podcasts/3001')).toBeTruthy());
-    await untilIdle();
+    await untilSettled();
     const rows = screen.getAllByTestId(/^podcasts\/\d+$/).map((row) => row.props.testID as string);
     expect(rows).toEqual(['podcasts/2649', 'podcasts/2702', 'podcasts/2715', 'podcasts/3001']);
     expect(screen.getByText('All KIV Podcasts')).toBeTruthy();
@@ -53,7 +54,7 @@ describe('Podcasts', () => {
     await waitFor(() => expect(screen.getByTestId('podcasts/notification_tag/off')).toBeTruthy());
     expect(screen.queryAllByTestId(/^podcasts\/\d+$/)).toEqual([]);
     answer.open(batch);
-    await untilIdle();
+    await untilSettled();
     expect(screen.getByTestId('podcasts/notification_tag/off')).toBeTruthy();
     expect(screen.queryAllByTestId(/^podcasts\/\d+$/)).toEqual([]);
   });
@@ -66,7 +67,7 @@ describe('Podcasts', () => {
     expect(screen.getByRole('switch', { name: 'Notifications for Dawn Briefs' })).toBeChecked();
 
     fireEvent.press(screen.getByTestId('podcasts/3001/bell/off'));
-    await untilIdle();
+    await untilSettled();
     expect(platform.log).toEqual([]);
     expect(logged('feature_click')).toEqual([]);
     expect(screen.getByTestId('podcasts/3001/bell/off')).toBeTruthy();
@@ -87,6 +88,7 @@ describe('Podcasts', () => {
     expect(logged('feature_click')).toEqual([
       { type: 'feature_click', params: { element: `Bell - ${name}`, ...SCREEN } },
     ]);
+    await untilSettled();
   });
 
   it('a refused permission keeps the row’s bell off and shows nothing', async () => {
@@ -94,7 +96,7 @@ describe('Podcasts', () => {
     platform.setPermission('denied');
     await waitFor(() => expect(screen.getByTestId('podcasts/2702/bell/off')).toBeTruthy());
     fireEvent.press(screen.getByTestId('podcasts/2702/bell/off'));
-    await untilIdle();
+    await untilSettled();
     expect(screen.getByTestId('podcasts/2702/bell/off')).toBeTruthy();
     expect(storage.getBoolean('across_the_aisle')).toBeUndefined();
   });
@@ -115,6 +117,7 @@ describe('Podcasts', () => {
       expect(logged('feature_click')).toEqual([
         { type: 'feature_click', params: { element: 'Bell - All KIV Podcasts', ...SCREEN } },
       ]);
+      await untilSettled();
     });
 
     it('with two of three on shows off, and a press subscribes all three, each asking for permission', async () => {
@@ -126,6 +129,7 @@ describe('Podcasts', () => {
       expect(platform.log.filter((call) => call === 'permission')).toHaveLength(3);
       for (const tag of TAGS) expect(storage.getBoolean(tag)).toBe(true);
       expect(screen.getByTestId('podcasts/2702/bell/on')).toBeTruthy();
+      await untilSettled();
     });
 
     it('a failure of one topic leaves the topics mixed and the bell off, and sends the event anyway', async () => {
@@ -133,7 +137,7 @@ describe('Podcasts', () => {
       platform.refuse('on across_the_aisle');
       await waitFor(() => expect(screen.getByTestId('podcasts/notification_tag/off')).toBeTruthy());
       fireEvent.press(screen.getByTestId('podcasts/notification_tag/off'));
-      await untilIdle();
+      await untilSettled();
       expect(storage.getBoolean('rundown')).toBe(true);
       expect(storage.getBoolean('across_the_aisle')).toBeUndefined();
       expect(screen.getByTestId('podcasts/notification_tag/off')).toBeTruthy();
@@ -150,7 +154,7 @@ describe('Podcasts', () => {
       });
       await act(() => view.client.invalidateQueries());
       await waitFor(() => expect(screen.getByTestId('podcasts/notification_tag/on')).toBeTruthy());
-      await untilIdle();
+      await untilSettled();
     });
   });
 
@@ -164,5 +168,6 @@ describe('Podcasts', () => {
     ]);
     await act(async () => router.back());
     await waitFor(() => expect(view.view.getPathname()).toBe('/podcasts'));
+    await untilSettled();
   });
 });

@@ -3,7 +3,7 @@
 // engagement platform.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import '@/frame/texts/setup';
@@ -102,8 +102,6 @@ function Page({ name }: { name: string }) {
   return <Text testID={`page/${name}`}>{JSON.stringify(params)}</Text>;
 }
 
-let current: ReturnType<typeof testQueryClient> | undefined;
-
 /**
  * Renders the podcast routes at `url`. `answer` may answer a request itself; what it leaves
  * (undefined) the sample tables answer.
@@ -127,7 +125,6 @@ export function renderPodcasts(
   for (const [tagId, on] of Object.entries(flags)) storage.set(tagId, on);
   const platform = installTestPlatform();
   const client = testQueryClient();
-  current = client;
   const sample = sampleAnswer(counts);
   const stub = stubFetch(async (request) => (await answer?.(request)) ?? sample(request));
   platformAnalyticsService.reset();
@@ -153,22 +150,6 @@ export function renderPodcasts(
     client.clear();
   };
   return { client, stub, view, platform, dispose };
-}
-
-/** Waits inside act() until requests and writes are done and the views have redrawn. */
-export async function untilIdle() {
-  const client = current;
-  if (!client) return;
-  await act(async () => {
-    const until = Date.now() + 5000;
-    while (client.isFetching() + client.isMutating() > 0 && Date.now() < until) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    // The cache's notice redraws a list, which then draws its cells in batches 50 ms apart: let the
-    // notice land, then the batch it schedules.
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 }
 
 /** The events platform analytics received of these types, oldest first. */

@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 import ReorderableList from 'react-native-reorderable-list';
 
 import '@/frame/texts/setup';
-import { queryWrapper } from '@/data/queries/queryTestKit';
+import { queryWrapper, untilSettled } from '@/data/queries/queryTestKit';
 import { getBadgeLabel, useQueueStories } from '@/data/queue';
 import { storage } from '@/data/storage';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
@@ -127,6 +127,7 @@ describe('PlayerQueue', () => {
       getBadgeLabel(2, Dimensions.get('window').fontScale),
     );
     expect(selected(client)).toBe('my queue');
+    await untilSettled();
   });
 
   it('with an empty queue shows the hint, no badge, opens on Latest News and writes "latest news"', async () => {
@@ -145,6 +146,7 @@ describe('PlayerQueue', () => {
     await settle(client);
     expect(isSelected('latest')).toBe(true);
     expect(selected(client)).toBe('latest news');
+    await untilSettled();
   });
 
   it('a row press plays it and selects its list; the active row lights only in the holder panel', async () => {
@@ -164,6 +166,7 @@ describe('PlayerQueue', () => {
     await waitFor(() =>
       expect(screen.getByTestId('player/latest/0').props.accessibilityState).toEqual({ selected: false }),
     );
+    await untilSettled();
   });
 
   it('ignores every row press during an ad', async () => {
@@ -176,6 +179,7 @@ describe('PlayerQueue', () => {
     await settle(client);
     expect(client.getQueryData(CONTROL) ?? null).toBeNull();
     expect(selected(client)).toBe('my queue');
+    await untilSettled();
   });
 
   it('adding a Latest News story sends one "queue_click" from the Player; removing sends none', async () => {
@@ -189,6 +193,7 @@ describe('PlayerQueue', () => {
     fireEvent.press(screen.getByTestId('player/latest/0/queue'));
     await waitFor(() => expect(storage.getString('queue')).toBe('[]'));
     expect(queueClicks()).toHaveLength(1);
+    await untilSettled();
   });
 
   it('a drag stores the new order and keeps unshown ids in their slots; the remove action removes', async () => {
@@ -203,5 +208,6 @@ describe('PlayerQueue', () => {
     await settle(client);
     // The shown list reloaded in the new order: its first row is story 3.
     expect(JSON.parse(storage.getString('queue') ?? '[]')).toEqual(['8', '1', '2']);
+    await untilSettled();
   });
 });

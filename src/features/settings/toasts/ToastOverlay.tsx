@@ -47,14 +47,16 @@ export function ToastOverlay() {
 const toastLayout = LinearTransition;
 
 /** One toast of the area; while the overlay player is open it draws nothing and drops its record. */
-export function Toast({ id, type }: ToastRecord) {
+export function Toast({ id, type, params }: ToastRecord) {
   const Component = useMemo(() => getToastComponent(type), [type]);
   const overlayOpen = useIsOverlayOpen();
   const { mutate: removeToast } = useRemoveToast();
 
+  // Kinds share ids, so a new record can take the place of a dropped one before the area redraws:
+  // this toast is then kept, with new params, and the record must be dropped again.
   useEffect(() => {
     if (overlayOpen) removeToast(id);
-  }, [overlayOpen, id, removeToast]);
+  }, [overlayOpen, id, params, removeToast]);
 
   if (overlayOpen) return null;
   return (

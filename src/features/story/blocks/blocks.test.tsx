@@ -6,7 +6,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { FactCacheKey, StoryCacheKey } from '@/data/api';
 import { parseBlocks, type Fact } from '@/data/format';
 import { storyFetcher } from '@/data/queries';
-import { testQueryClient } from '@/data/queries/queryTestKit';
+import { testQueryClient, untilSettled } from '@/data/queries/queryTestKit';
 import { dimensions } from '@/design/tokens';
 import { webViews } from '@/frame/services/web-view';
 import '@/frame/texts/setup';
@@ -93,10 +93,12 @@ describe('WordpressToNative', () => {
       'an embed with broken attributes',
       '<!-- wp:embed {"url":"https://x.com/a/status/1","providerNameSlug":"twitter",} -->\n<figure></figure>\n<!-- /wp:embed -->',
     ],
-  ])('%s draws nothing', (_name, markup) => {
+  ])('%s draws nothing', async (_name, markup) => {
     client.setQueryData(FactCacheKey(559), fact());
     const stub = stubFetch(() => ({ body: {} }));
     const { toJSON } = drawBlock(markup);
+    // Nothing either once the look-up of a missing fact has ended.
+    await untilSettled();
     expect(toJSON()).toBeNull();
     expect(webViews.all()).toHaveLength(0);
     expect(stub.requests).toHaveLength(0);

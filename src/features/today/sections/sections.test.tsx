@@ -107,6 +107,7 @@ describe('MostPopular', () => {
     expect(logged('queue_click')[0]?.params).toEqual(
       expect.objectContaining({ screen_name: 'Today', screen_class: 'section front', action: 'add' }),
     );
+    await settle();
   });
 });
 
@@ -133,6 +134,7 @@ describe('KivOriginal', () => {
     expect(logged('queue_click')[0]?.params).toEqual(
       expect.objectContaining({ post_id: '2', canonical_url: 'https://www.publisher.example/story-2' }),
     );
+    await settle();
   });
 
   it('draws nothing for an empty answer', async () => {
