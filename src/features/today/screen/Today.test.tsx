@@ -193,6 +193,8 @@ describe('Today', () => {
     } finally {
       act(() => setTestEnvironment({ noBreakpoint: false }));
     }
+    // The lists redraw for the width that came back.
+    await settle();
   });
 
   it('has no banner while ads may not be requested', async () => {
