@@ -49,6 +49,15 @@ const highlighted = (page: Page) =>
     .locator('[data-testid^="story/nav/"][aria-selected="true"]')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
 
+/** Whether the bar's list has scrolled that tab to its start, or as near as its scroll range allows. */
+const tabAtBarStart = (page: Page, tabID: string) =>
+  page.evaluate((id) => {
+    const bar = document.querySelector<HTMLElement>('[data-testid="story/nav"]')!;
+    const tab = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const atEnd = bar.scrollLeft >= bar.scrollWidth - bar.clientWidth - 1;
+    return Math.abs(tab.left - bar.getBoundingClientRect().left) <= 1 || (atEnd && bar.scrollLeft > 0);
+  }, tabID);
+
 /** Where a test id's top stands below the section bar's bottom, in pixels. */
 const belowBar = (page: Page, testID: string) =>
   page.evaluate((id) => {
@@ -146,10 +155,23 @@ test.describe('story page on a phone', () => {
       expect.objectContaining({ element: 'Timeline' }),
     );
     await expect.poll(() => highlighted(page)).toEqual(['story/nav/timeline']);
+    // The bar itself has scrolled the highlighted tab to its start, as far as it can scroll.
+    await expect.poll(() => tabAtBarStart(page, 'story/nav/timeline')).toBe(true);
 
-    await page.getByTestId('story/sections_list').evaluate((element) => element.scrollTo(0, 0));
+    // Scrolled by hand (the scroll position set as a reader's scrolling sets it): to the top, where
+    // no section of the bar is in view, then to the full story's top under the bar.
+    const list = page.getByTestId('story/sections_list');
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
     await expect.poll(() => highlighted(page)).toEqual([]);
-    await page.getByTestId('story/sections_list').evaluate((element, top) => element.scrollTo(0, top), 0);
+    await list.evaluate((element) => {
+      const bar = document.querySelector('[data-testid="story/nav"]')!.getBoundingClientRect();
+      const target = document.querySelector('[data-testid="story/full_story"]')!.getBoundingClientRect();
+      element.scrollTop += target.top - bar.height - element.getBoundingClientRect().top;
+    });
+    await expect.poll(() => highlighted(page)).toEqual(['story/nav/fullStory']);
+    await expect.poll(() => tabAtBarStart(page, 'story/nav/fullStory')).toBe(true);
     // The section the bar scrolled to became the first in view.
     expect(await events(page, 'content_in_view')).toContainEqual({
       post_id: '101',

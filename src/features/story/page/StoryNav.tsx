@@ -1,6 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Tab } from '@/design/components';
@@ -36,29 +42,48 @@ export function StoryNav({
   }, [follow, selected]);
   useEffect(() => () => follow.cancel(), [follow]);
 
+  // The highlighted tab's label is set stronger, so the tabs change width with the highlight. The
+  // list's own record of where its items stand is only renewed when an item changes size (on the
+  // web), which leaves the tabs after a resized one stale: the tab is measured where it stands now.
+  const scrollLeft = useRef(0);
+  const tabs = useRef(new Map<NavigableSection, View>());
   useEffect(() => {
-    const index = highlighted === undefined ? -1 : navigableSections.indexOf(highlighted);
-    if (index < 0) return;
+    const tab = highlighted === undefined ? undefined : tabs.current.get(highlighted);
+    const bar = list.current?.getNativeScrollRef() as View | null | undefined;
+    if (!tab || !bar) return;
     try {
-      list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+      bar.measureInWindow((barX) => {
+        tab.measureInWindow((tabX) => {
+          const offset = Math.max(0, scrollLeft.current + tabX - barX);
+          list.current?.scrollToOffset({ offset, animated: false });
+        });
+      });
     } catch {
       // A bar not laid out yet cannot scroll; the next highlight tries again.
     }
-  }, [highlighted, navigableSections]);
+  }, [highlighted]);
 
   const renderItem: ListRenderItem<NavigableSection> = ({ item }) => (
-    <Tab
-      label={t(`nav.${item}`)}
-      selected={item === highlighted}
-      style={styles.tab}
-      testID={`${testID}/${item}`}
-      onPress={() => {
-        follow.cancel();
-        setHighlighted(item);
-        onItemPress?.(item);
-        scrollToSection?.(item);
+    <View
+      ref={(view) => {
+        if (view) tabs.current.set(item, view);
+        else tabs.current.delete(item);
       }}
-    />
+      collapsable={false}
+    >
+      <Tab
+        label={t(`nav.${item}`)}
+        selected={item === highlighted}
+        style={styles.tab}
+        testID={`${testID}/${item}`}
+        onPress={() => {
+          follow.cancel();
+          setHighlighted(item);
+          onItemPress?.(item);
+          scrollToSection?.(item);
+        }}
+      />
+    </View>
   );
 
   return (
@@ -72,7 +97,10 @@ export function StoryNav({
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"
       bounces={false}
-      onScrollToIndexFailed={() => {}}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scrollLeft.current = event.nativeEvent.contentOffset.x;
+      }}
+      scrollEventThrottle={16}
       style={styles.bar}
       contentContainerStyle={styles.content}
       accessibilityRole="tablist"
