@@ -5,12 +5,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { UserCacheKey } from '@/data/api/appState';
 import { appConfigQueryKey, type AppConfig } from '@/data/config';
 import { settings } from '@/data/settings';
+import * as playback from '@/features/playback';
 import { playbackClient } from '@/features/playback/playbackTestKit';
 import { videoViews } from '@/frame/services/video';
 import { layOut, tapPan } from '@/test/gestureTestKit';
 
 import { openDemo } from './demosTestKit';
-import { VideoDemo } from './VideoDemo';
+import { createVideoDemo } from './VideoDemo';
 import { SECOND_TITLE, upNextFetcher } from './videoDemoMedia';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -18,6 +19,8 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 2, LANDSCAPE: 5 },
   lockAsync: jest.fn(async () => {}),
 }));
+
+const VideoDemo = createVideoDemo(playback);
 
 const ORIGIN = 'https://streams.test';
 const FIRST = `${ORIGIN}/test_001/stream.m3u8`;

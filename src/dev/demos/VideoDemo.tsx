@@ -5,18 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button } from '@/design/components/Button';
 import { Link } from '@/design/components/Link';
 import { Typography } from '@/design/components/Typography';
-import {
-  COMPACT_ICON_SIZES,
-  DEFAULT_ICON_SIZES,
-  largePlayerIcons,
-  PlaybackRate,
-  Player,
-  Scrubber,
-  smallPlayerIcons,
-  Time,
-  useThrottled,
-  type PlayerHandle,
-} from '@/features/playback';
+import type { PlayerHandle } from '@/features/playback';
 import type { VideoProgressReport } from '@/frame/services/video';
 import { Screen } from '@/frame/stacks/Screen';
 
@@ -34,81 +23,100 @@ const wholeSeconds = (seconds: number) => (Number.isFinite(seconds) ? Math.round
 
 type Times = { position: number; duration: number };
 
-/**
- * The player with its title, time and story link: above one another at the normal size, side by side
- * at the small one, with a seek bar of its own below. The player keeps its place in the tree at both
- * sizes, so a switch redraws the same player on the same stream.
- */
-function VideoBlock({ size, rate }: { size: PlayerSize; rate: number }) {
-  const player = useRef<PlayerHandle | null>(null);
-  const [times, setTimes] = useState<Times>({ position: 0, duration: 0 });
-  const onProgress = useThrottled(({ currentTime, seekableDuration }: VideoProgressReport) => {
-    setTimes({ position: wholeSeconds(currentTime), duration: wholeSeconds(seekableDuration) });
-  }, PROGRESS_EVERY_MS);
-  const small = size === 'small';
+/** The playback feature's index, which the route loads in its own script when first drawn. */
+export type PlaybackFeature = typeof import('@/features/playback');
 
-  return (
-    <>
-      <View style={[styles.block, small && styles.blockSmall]} testID={`${ID}/block`}>
-        <Player
-          ref={player}
-          testID="dev/player"
-          playerId="1234"
-          uri={firstStream()}
-          rate={rate}
-          icons={small ? smallPlayerIcons : largePlayerIcons}
-          iconSizes={small ? COMPACT_ICON_SIZES : DEFAULT_ICON_SIZES}
-          upNextFetcher={upNextFetcher}
-          onProgress={onProgress}
-          style={[styles.player, small && styles.playerSmall]}
-        />
-        <View style={[styles.details, small && styles.detailsSmall]}>
-          <Typography type="font_body_sm" numberOfLines={1} testID={`${ID}/title`}>
-            {FIRST_TITLE}
-          </Typography>
-          <View style={styles.timeRow}>
-            <Time progress={times.position} duration={times.duration} testID={`${ID}/time`} />
-            <Link
-              href="/"
-              type="font_link_xs"
-              color="color_text_default_tertiary"
-              testID={`${ID}/story_link`}
-            >
-              Go to story
-            </Link>
+/**
+ * The demo over the playback feature it is given. The route hands it the feature once its script is in,
+ * so the players stay out of the app's first load (the developer pages are part of it).
+ */
+export function createVideoDemo({
+  COMPACT_ICON_SIZES,
+  DEFAULT_ICON_SIZES,
+  largePlayerIcons,
+  PlaybackRate,
+  Player,
+  Scrubber,
+  smallPlayerIcons,
+  Time,
+  useThrottled,
+}: PlaybackFeature): () => React.JSX.Element {
+  /**
+   * The player with its title, time and story link: above one another at the normal size, side by side
+   * at the small one, with a seek bar of its own below. The player keeps its place in the tree at both
+   * sizes, so a switch redraws the same player on the same stream.
+   */
+  function VideoBlock({ size, rate }: { size: PlayerSize; rate: number }) {
+    const player = useRef<PlayerHandle | null>(null);
+    const [times, setTimes] = useState<Times>({ position: 0, duration: 0 });
+    const onProgress = useThrottled(({ currentTime, seekableDuration }: VideoProgressReport) => {
+      setTimes({ position: wholeSeconds(currentTime), duration: wholeSeconds(seekableDuration) });
+    }, PROGRESS_EVERY_MS);
+    const small = size === 'small';
+
+    return (
+      <>
+        <View style={[styles.block, small && styles.blockSmall]} testID={`${ID}/block`}>
+          <Player
+            ref={player}
+            testID="dev/player"
+            playerId="1234"
+            uri={firstStream()}
+            rate={rate}
+            icons={small ? smallPlayerIcons : largePlayerIcons}
+            iconSizes={small ? COMPACT_ICON_SIZES : DEFAULT_ICON_SIZES}
+            upNextFetcher={upNextFetcher}
+            onProgress={onProgress}
+            style={[styles.player, small && styles.playerSmall]}
+          />
+          <View style={[styles.details, small && styles.detailsSmall]}>
+            <Typography type="font_body_sm" numberOfLines={1} testID={`${ID}/title`}>
+              {FIRST_TITLE}
+            </Typography>
+            <View style={styles.timeRow}>
+              <Time progress={times.position} duration={times.duration} testID={`${ID}/time`} />
+              <Link
+                href="/"
+                type="font_link_xs"
+                color="color_text_default_tertiary"
+                testID={`${ID}/story_link`}
+              >
+                Go to story
+              </Link>
+            </View>
           </View>
         </View>
-      </View>
-      {small ? (
-        <Scrubber
-          duration={times.duration}
-          progress={times.position}
-          onSeek={(seconds) => player.current?.seek(seconds)}
-          testID={`${ID}/scrubber`}
-        />
-      ) : null}
-    </>
-  );
-}
+        {small ? (
+          <Scrubber
+            duration={times.duration}
+            progress={times.position}
+            onSeek={(seconds) => player.current?.seek(seconds)}
+            testID={`${ID}/scrubber`}
+          />
+        ) : null}
+      </>
+    );
+  }
 
-/** The player on its own: two sizes, a speed button, the seek bar and the up-next hand-over. */
-export function VideoDemo() {
-  const [size, setSize] = useState<PlayerSize>('normal');
-  const [rate, setRate] = useState(1);
-  return (
-    <Screen style={styles.screen} testID={ID}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Button
-          onPress={() => setSize((now) => (now === 'normal' ? 'small' : 'normal'))}
-          testID={`${ID}/size`}
-        >
-          {`Use ${size === 'normal' ? 'Small' : 'Normal'} Player`}
-        </Button>
-        <VideoBlock size={size} rate={rate} />
-        <PlaybackRate value={rate} rates={VIDEO_DEMO_RATES} onValueChange={setRate} testID={`${ID}/rate`} />
-      </ScrollView>
-    </Screen>
-  );
+  /** The player on its own: two sizes, a speed button, the seek bar and the up-next hand-over. */
+  return function VideoDemo() {
+    const [size, setSize] = useState<PlayerSize>('normal');
+    const [rate, setRate] = useState(1);
+    return (
+      <Screen style={styles.screen} testID={ID}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <Button
+            onPress={() => setSize((now) => (now === 'normal' ? 'small' : 'normal'))}
+            testID={`${ID}/size`}
+          >
+            {`Use ${size === 'normal' ? 'Small' : 'Normal'} Player`}
+          </Button>
+          <VideoBlock size={size} rate={rate} />
+          <PlaybackRate value={rate} rates={VIDEO_DEMO_RATES} onValueChange={setRate} testID={`${ID}/rate`} />
+        </ScrollView>
+      </Screen>
+    );
+  };
 }
 
 const styles = StyleSheet.create((theme) => ({

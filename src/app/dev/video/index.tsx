@@ -1,3 +1,5 @@
-import { VideoDemo } from '@/dev/demos/VideoDemo';
+import { createVideoDemo } from '@/dev/demos/VideoDemo';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default VideoDemo;
+// The players come in the playback feature's own script, the one the Player tab loads too.
+export default lazyScreen(() => import('@/features/playback'), createVideoDemo);
