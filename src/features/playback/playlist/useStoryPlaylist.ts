@@ -48,15 +48,17 @@ const NO_STORIES: StoryInfo[] = [];
 /**
  * The playlist both playlist players play: the queue's media stories in queue order, then page one of
  * the latest media stories. While the queue's list reloads after a change, the previous one stays.
+ * `queuePending` holds until the queue's list has loaded or failed for the first time: until then the
+ * playlist's head may still change from latest stories to queued ones.
  */
-export function usePlaylist(): { queue: StoryInfo[]; playlist: StoryInfo[] } {
-  const { data: queue = NO_STORIES } = useQueueStories({
+export function usePlaylist(): { queue: StoryInfo[]; playlist: StoryInfo[]; queuePending: boolean } {
+  const { data: queue = NO_STORIES, isPending: queuePending } = useQueueStories({
     select: selectMediaStories,
     placeholderData: (previous) => previous,
   });
   const { data: latest = NO_STORIES } = useLatestStories({}, { select: selectMediaStories });
   const playlist = useMemo(() => [...queue, ...latest], [queue, latest]);
-  return { queue, playlist };
+  return { queue, playlist, queuePending };
 }
 
 /**

@@ -35,7 +35,7 @@ export function Player({ mediaId }: PlayerTabProps) {
   const landscape = width > height;
   const navigation = useNavigation();
   const useDatalayer = useFeatureFlag(FeatureFlag.USE_DATALAYER) === true;
-  const { queue, playlist } = usePlaylist();
+  const { queue, playlist, queuePending } = usePlaylist();
   const [handle, setHandle] = useState<PlayerHandle | null>(null);
   const [playing, setPlaying] = useState(true);
   const [adPlaying, setAdPlaying] = useState(false);
@@ -60,22 +60,33 @@ export function Player({ mediaId }: PlayerTabProps) {
   const waiting = useRef(false);
 
   const takeOver = useCallback((): boolean => {
-    const target = control?.playerId === OVERLAY_PLAYER_ID ? control.mediaId : playlist[0]?.mediaId;
     if (hasControl) return true;
+    const fromOverlay = control?.playerId === OVERLAY_PLAYER_ID;
+    // The playlist's first item is known once the queue's list is in: the latest stories may come first.
+    if (!fromOverlay && queuePending) return false;
+    const target = fromOverlay ? control.mediaId : playlist[0]?.mediaId;
     if (!target) return false;
     // Nothing played yet: the coming start counts as automatic.
     if (!control?.mediaId) handle?.markAsAutoplay();
     requestPlayback(target);
     return true;
-  }, [control, playlist, hasControl, handle, requestPlayback]);
+  }, [control, playlist, queuePending, hasControl, handle, requestPlayback]);
+
+  // Set at once, not at the next draw: the first showing is seen both by the mount check below and by the
+  // router's focus event, and must count once.
+  const focusedNow = useRef(false);
 
   const onFocus = useCallback(() => {
+    if (focusedNow.current) return;
+    focusedNow.current = true;
     setFocused(true);
     track(new NavigationBrowseEvent({ screen_name: ScreenNames.Player, screen_class: ScreenClasses.Player }));
     waiting.current = !takeOver();
   }, [takeOver]);
 
   const onBlur = useCallback(() => {
+    if (!focusedNow.current) return;
+    focusedNow.current = false;
     setFocused(false);
     waiting.current = false;
     setStatusBarStyle('light');
@@ -89,14 +100,14 @@ export function Player({ mediaId }: PlayerTabProps) {
   useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
   useEffect(() => navigation.addListener('blur', onBlur), [navigation, onBlur]);
   const firstShowing = useRef(true);
-  const live = useRef({ onFocus, focused });
+  const liveFocus = useRef(onFocus);
   useLayoutEffect(() => {
-    live.current = { onFocus, focused };
+    liveFocus.current = onFocus;
   });
   useEffect(() => {
     if (!firstShowing.current) return;
     firstShowing.current = false;
-    if (navigation.isFocused() && !live.current.focused) live.current.onFocus();
+    if (navigation.isFocused()) liveFocus.current();
   }, [navigation]);
 
   useEffect(() => {
@@ -180,13 +191,16 @@ export function Player({ mediaId }: PlayerTabProps) {
           style={landscape ? styles.playerLandscape : styles.playerColumn}
         />
         <View style={landscape ? styles.panelLandscape : styles.panel}>
-          <PlayerQueue
-            playerId={TAB_PLAYER_ID}
-            playerRef={handle}
-            playlist={playlist}
-            queue={queue}
-            itemStyle={(active) => (active ? styles.activeRow : styles.row)}
-          />
+          {/* Built once the queue's list is in, so that a first visit with a queue opens on My Queue. */}
+          {queuePending ? null : (
+            <PlayerQueue
+              playerId={TAB_PLAYER_ID}
+              playerRef={handle}
+              playlist={playlist}
+              queue={queue}
+              itemStyle={(active) => (active ? styles.activeRow : styles.row)}
+            />
+          )}
         </View>
       </Stack>
     </Screen>
