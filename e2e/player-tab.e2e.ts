@@ -175,6 +175,21 @@ test.describe('the Player tab on a phone', () => {
     expect(await startedVideos(page)).toHaveLength(4);
   });
 
+  test('a link to the tab with a media id, as the app opens, shows that item and drops the parameter', async ({
+    page,
+  }) => {
+    await page.goto(`/(tabs)/(player)?mediaId=${VIDEO_OF['111']}`);
+    await expect(inTab(page, 'player/title')).toHaveText(
+      'Pentagon budget request leans on drones and shipbuilding',
+    );
+    await expect(page).not.toHaveURL(/mediaId=/);
+    // The queue's first story did not take its place once the queue came in.
+    await expect(inTab(page, 'player/queue/0')).toBeVisible();
+    await expect(inTab(page, 'player/title')).toHaveText(
+      'Pentagon budget request leans on drones and shipbuilding',
+    );
+  });
+
   test('every focus of the tab is a screen view; leaving while paused leaves nothing playing', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { router, useNavigation } from 'expo-router';
+import { useNavigation, useNavigationContainerRef } from 'expo-router';
 import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -34,6 +34,7 @@ export function Player({ mediaId }: PlayerTabProps) {
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const navigation = useNavigation();
+  const root = useNavigationContainerRef();
   const useDatalayer = useFeatureFlag(FeatureFlag.USE_DATALAYER) === true;
   const { queue, playlist, queuePending } = usePlaylist();
   const [handle, setHandle] = useState<PlayerHandle | null>(null);
@@ -101,8 +102,11 @@ export function Player({ mediaId }: PlayerTabProps) {
   useEffect(() => navigation.addListener('blur', onBlur), [navigation, onBlur]);
   const firstShowing = useRef(true);
   const liveFocus = useRef(onFocus);
+  // The router hands out a new navigation object on redraws; the parameter is cleared through the latest.
+  const liveNavigation = useRef(navigation);
   useLayoutEffect(() => {
     liveFocus.current = onFocus;
+    liveNavigation.current = navigation;
   });
   useEffect(() => {
     if (!firstShowing.current) return;
@@ -115,13 +119,23 @@ export function Player({ mediaId }: PlayerTabProps) {
   }, [focused, takeOver]);
 
   // Playing a given item, once per value: the parameter is cleared once requested, so a later "Play
-  // now" of the same item plays it again.
+  // now" of the same item plays it again. A deep link's first showing may come before the root
+  // navigator is ready to take the change; it then waits for it.
   useEffect(() => {
     if (!mediaId) return;
     requestPlayback(mediaId);
     waiting.current = false;
-    router.setParams({ mediaId: undefined });
-  }, [mediaId, requestPlayback]);
+    const clear = () => liveNavigation.current.setParams({ mediaId: undefined } as never);
+    if (root.isReady()) {
+      clear();
+      return;
+    }
+    const off = root.addListener('ready', () => {
+      off();
+      clear();
+    });
+    return off;
+  }, [mediaId, requestPlayback, root]);
 
   // An ad that starts while the reader is away (the slate loaded the next item) ends playback.
   useEffect(() => {
