@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Slot, Tabs } from 'expo-router';
+import { router, Slot, Tabs, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import '@/frame/texts/setup';
-import PlayerRoute from '@/app/(tabs)/(player)/index';
 import { appConfigQueryKey, provideRemoteConfig } from '@/data/config';
 import { storage } from '@/data/storage';
 import { config } from '@/frame/ads/adsTestKit';
@@ -19,6 +19,7 @@ import { createEmitter } from '../emitter';
 import type { PlayerEvents, PlayerHandle } from '../Player';
 import { fakeHandle, playbackClient, settle } from '../playbackTestKit';
 import { useSinglePlayback } from '../useSinglePlayback';
+import { Player } from './PlayerTab';
 
 // The player core needs a video view; a stand-in takes the shell's inputs and hands out a fake handle,
 // so the screen's own work (control, focus, analytics) runs as in the app.
@@ -73,9 +74,17 @@ let overlayHandle = fakeHandle();
 const inline: { request?: ReturnType<typeof useRequestControl> } = {};
 function InlineStandIn() {
   const request = useRequestControl();
-  inline.request = request;
+  useEffect(() => {
+    inline.request = request;
+  });
   useSinglePlayback(null, { playerId: INLINE });
   return null;
+}
+
+/** The tab's route, as the app's route file draws it. */
+function PlayerRoute() {
+  const { mediaId } = useLocalSearchParams<{ mediaId?: string }>();
+  return <Player mediaId={mediaId || undefined} />;
 }
 
 let stub: ReturnType<typeof stubFetch> | undefined;
