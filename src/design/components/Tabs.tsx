@@ -36,8 +36,6 @@ export function Tab({
       style={[styles.tab, style]}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      // The web build reads only the aria form: without it no tab shows as selected there.
       aria-selected={selected}
     >
       <Stack direction="row" gap="size_space_space_sm" style={styles.row}>

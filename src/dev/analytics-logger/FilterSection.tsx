@@ -17,7 +17,6 @@ function Chip({ row, onPress, testID }: { row: FilterRow<string>; onPress: () =>
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: row.selected }}
       aria-checked={row.selected}
       style={[styles.chip, row.selected && styles.chipSelected]}
       testID={testID}

@@ -60,7 +60,7 @@ export function KeyEventCard({
       <Pressable
         onPress={() => onValueChange?.(!expanded)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={part(testID, 'details')}
       >
         <Typography type="font_link_sm" style={styles.centred}>

@@ -12,7 +12,7 @@ export function LoadMoreButton({ loading, onPress }: LoadMoreButtonProps) {
       <Button
         fullWidth
         disabled={loading}
-        accessibilityState={{ disabled: loading }}
+        aria-disabled={loading}
         onPress={onPress}
         testID="load_more_button"
       >

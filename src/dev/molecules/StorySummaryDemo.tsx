@@ -39,7 +39,7 @@ export function StorySummaryDemo() {
               key={value}
               onPress={() => setCount(value)}
               accessibilityRole="button"
-              accessibilityState={{ selected: value === count }}
+              aria-selected={value === count}
               style={[styles.digit, value === count ? styles.chosen : styles.other]}
               testID={`${ID}/summary/count/${value}`}
             >

@@ -65,7 +65,7 @@ export function TopBar({ navigation, style, testID }: TopBarProps) {
           testID={childID(testID, 'menu_button')}
           accessibilityRole="button"
           accessibilityLabel={t('a11y_menu')}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           icon={<Icon icon={isOpen ? CloseSharp : MenuSharp} size={32} color="color_icon_brand_primary" />}
           onPress={toggle}
           style={styles.menuButton}

@@ -33,7 +33,8 @@ export function Accordion({
       <Pressable
         disabled={disabled}
         pointerEvents={disabled ? 'none' : 'auto'}
-        accessibilityState={{ expanded, disabled }}
+        aria-expanded={expanded}
+        aria-disabled={disabled}
         onPress={() => onValueChange?.(!expanded)}
         testID={testID ? `${testID}/label` : undefined}
       >

@@ -158,14 +158,12 @@ describe('PlayerQueue', () => {
     await settle(client);
     await waitFor(() => expect(client.getQueryData(CONTROL)).toMatchObject({ mediaId: '9003' }));
     expect(selected(client)).toBe('latest news');
-    expect(screen.getByTestId('player/latest/0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('player/latest/0')).toBeSelected();
 
     // Another player takes control of the same media: the row goes dark here.
     act(() => requester.request?.({ playerId: 'overlay-player', mediaId: '9003' }));
     await settle(client);
-    await waitFor(() =>
-      expect(screen.getByTestId('player/latest/0').props.accessibilityState).toEqual({ selected: false }),
-    );
+    await waitFor(() => expect(screen.getByTestId('player/latest/0')).not.toBeSelected());
     await untilSettled();
   });
 

@@ -121,7 +121,7 @@ export function QueueStory({ story, isActive, onPress, action, style, testID }: 
     <View
       style={[styles.row, style ? style(isActive) : isActive ? styles.activeRow : undefined]}
       testID={testID}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
     >
       <Pressable onPress={() => onPress?.(story.id)} style={styles.press} testID={part(testID, 'press')}>
         <StoryCard

@@ -80,7 +80,7 @@ export function IconToggle({
       style={[styles.pill, style]}
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>

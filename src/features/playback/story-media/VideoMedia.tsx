@@ -32,7 +32,7 @@ export function VideoThumbnail({ thumbnail, loading = false, onPress, style, tes
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('a11y_play')}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       testID={testID}
     >
       {thumbnail}

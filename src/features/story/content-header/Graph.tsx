@@ -43,7 +43,7 @@ export function Graph({ value, onChange, testID, ...counts }: GraphProps) {
               onPress={() => press(row.band)}
               accessibilityRole="button"
               accessibilityLabel={t(row.labelKey)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.frame(row.weight, selected ? row.color : undefined)}
               testID={id(`band_${suffix(row.band)}`)}
             >
@@ -71,7 +71,7 @@ export function Graph({ value, onChange, testID, ...counts }: GraphProps) {
               <Pressable
                 onPress={() => press(row.band)}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={styles.label(selected ? row.color : undefined)}
                 testID={id(`label_${suffix(row.band)}`)}
               >
