@@ -83,9 +83,12 @@ test.describe('developer galleries', () => {
     };
     await expect(state).toHaveText('Video is enabled.');
     await expect.poll(knobAt).toBeLessThan(0.4);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
     await expect(state).toHaveText('Audio is enabled.');
     await expect.poll(knobAt).toBeGreaterThan(0.6);
+    // Screen readers hear the switch's state, not only see the knob move.
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await shoot(page, 'buttons-audio');
     await toggle.click();
     await expect(state).toHaveText('Video is enabled.');
