@@ -55,6 +55,24 @@ const folders = {
   ),
   'src/app': (tests) => [
     { regex: deepInto(FEATURES, tests), message: 'A feature is reached through its index only.' },
+    // What the first screen does not need stays out of the first load (see src/deferred).
+    ...(tests
+      ? []
+      : [
+          {
+            regex: '^@/features/(story|playback|settings)$',
+            message:
+              'Routes load the reading pages and players from `@/deferred` with lazyScreen, the settings pages from the settings index; the layouts use `start` entries.',
+          },
+          {
+            regex: '^@/(deferred|dev)(/(?!menu/DevHeader$)|$)',
+            message: 'Developer and deferred screens are loaded with lazyScreen(() => import(...)).',
+          },
+        ]),
+  ],
+  'src/deferred': (tests) => [
+    { regex: into('app'), message: 'The deferred screens import no route.' },
+    { regex: deepInto(FEATURES, tests), message: 'A feature is reached through its index only.' },
   ],
   'src/dev': (tests) => [
     { regex: deepInto(FEATURES, tests), message: 'A feature is reached through its index only.' },

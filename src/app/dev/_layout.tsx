@@ -1,4 +1,4 @@
-import { devHeader } from '@/dev/menu';
+import { devHeader } from '@/dev/menu/DevHeader';
 import { ThemedStack } from '@/frame/navigation/ThemedStack';
 
 /** The developer screens' stack: each gets the app's top bar with a back button. */

@@ -1,3 +1,6 @@
-import { Dev } from '@/dev/menu';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Dev;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Dev,
+);

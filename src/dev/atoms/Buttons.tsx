@@ -14,7 +14,7 @@ import {
   PictureInPictureRoundedMod,
   PlaylistAddCheckSharp,
 } from '@/design/icons';
-import { IconToggle } from '@/dev/lazyFeatures';
+import { IconToggle } from '@/features/playback';
 import { Screen } from '@/frame/stacks/Screen';
 
 /** The button family in its sizes and variants. */

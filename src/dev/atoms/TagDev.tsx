@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Icon } from '@/design/components/Icon';
 import { NotificationsOffSharpOutlined } from '@/design/icons';
 import { Tag } from '@/design/molecules';
-import { GapScanTag } from '@/dev/lazyFeatures';
+import { GapScanTag } from '@/features/story';
 import { Screen } from '@/frame/stacks/Screen';
 
 /** The tag family; the last one is the live Gap Scan tag, whose bell changes the real subscription. */

@@ -22,7 +22,7 @@ import {
   StoryCard,
   type BigPictureType,
 } from '@/features/cards';
-import { TopStoriesFooter, TopStory } from '@/dev/lazyFeatures';
+import { TopStoriesFooter, TopStory } from '@/features/story';
 import { Screen } from '@/frame/stacks/Screen';
 
 import { BigPictureCard } from '../backgrounds/BigPictureCard';

@@ -3,7 +3,7 @@ import ReorderableList, { type ReorderableListReorderEvent } from 'react-native-
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Typography } from '@/design/components/Typography';
-import { ReorderableQueueItem } from '@/dev/lazyFeatures';
+import { ReorderableQueueItem } from '@/features/playback';
 import { Screen } from '@/frame/stacks/Screen';
 
 import { moveItem } from './reorder';

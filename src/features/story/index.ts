@@ -5,4 +5,3 @@ export * from './header-body';
 export * from './perspective-lists';
 export * from './topic';
 export * from './page';
-export { preloadStoryMedia } from './storyMedia';

@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
+/** The Gap Scan tab's first page: the latest Gap Scans. */
 export default lazyScreen(
-  () => import('@/features/story'),
-  (story) => story.GapScanScreen,
+  () => import('@/deferred'),
+  (screens) => screens.story.GapScanScreen,
 );

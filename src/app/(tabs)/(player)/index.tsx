@@ -3,8 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyComponent } from '@/frame/navigation/lazyScreen';
 
 const PlayerScreen = lazyComponent(
-  () => import('@/features/playback'),
-  (playback) => playback.PlayerScreen,
+  () => import('@/deferred'),
+  (screens) => screens.playback.PlayerScreen,
 );
 
 export default function PlayerRoute() {

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 export default lazyScreen(
-  () => import('@/dev/analytics-logger'),
-  (page) => page.AnalyticsLoggerScreen,
+  () => import('@/deferred'),
+  (screens) => screens.AnalyticsLoggerScreen,
 );

@@ -1,3 +1,6 @@
-import { AppConfigViewer } from '@/dev/inspectors';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default AppConfigViewer;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.AppConfigViewer,
+);

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 export default lazyScreen(
-  () => import('@/dev/backgrounds/Backgrounds'),
-  (page) => page.Backgrounds,
+  () => import('@/deferred'),
+  (screens) => screens.Backgrounds,
 );

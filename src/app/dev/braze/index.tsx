@@ -1,3 +1,6 @@
-import { Braze } from '@/dev/braze';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Braze;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Braze,
+);

@@ -1,3 +1,6 @@
-import { Buttons } from '@/dev/atoms';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Buttons;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Buttons,
+);

@@ -1,3 +1,6 @@
-import { Cards } from '@/dev/cards/Cards';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Cards;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Cards,
+);

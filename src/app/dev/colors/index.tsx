@@ -1,3 +1,6 @@
-import { Colors } from '@/dev/atoms';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Colors;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Colors,
+);

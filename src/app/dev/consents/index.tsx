@@ -1,3 +1,6 @@
-import { Consents } from '@/dev/inspectors';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Consents;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Consents,
+);

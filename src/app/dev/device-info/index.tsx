@@ -1,3 +1,6 @@
-import { DeviceInfo } from '@/dev/inspectors';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default DeviceInfo;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.DeviceInfo,
+);

@@ -1,3 +1,6 @@
-import { DraggableListDemo } from '@/dev/demos/DraggableListDemo';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default DraggableListDemo;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.DraggableListDemo,
+);

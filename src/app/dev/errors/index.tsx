@@ -1,3 +1,6 @@
-import { Errors } from '@/dev/demos/Errors';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Errors;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Errors,
+);

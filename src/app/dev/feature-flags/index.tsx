@@ -1,3 +1,6 @@
-import { FeatureFlagsScreen } from '@/dev/inspectors';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default FeatureFlagsScreen;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.FeatureFlagsScreen,
+);

@@ -1,3 +1,6 @@
-import { Icons } from '@/dev/atoms';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Icons;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Icons,
+);

@@ -1,3 +1,6 @@
-import { Logos } from '@/dev/atoms';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Logos;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Logos,
+);

@@ -1,3 +1,6 @@
-import { Maestro } from '@/dev/maestro';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Maestro;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Maestro,
+);

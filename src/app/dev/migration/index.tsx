@@ -1,3 +1,6 @@
-import { Migration } from '@/dev/inspectors';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Migration;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Migration,
+);

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 export default lazyScreen(
-  () => import('@/dev/molecules'),
-  (page) => page.Molecules,
+  () => import('@/deferred'),
+  (screens) => screens.Molecules,
 );

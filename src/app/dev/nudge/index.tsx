@@ -1,3 +1,6 @@
-import { NudgeDev } from '@/dev/inspectors';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default NudgeDev;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.NudgeDev,
+);

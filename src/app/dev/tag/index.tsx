@@ -1,3 +1,6 @@
-import { TagDev } from '@/dev/atoms';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default TagDev;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.TagDev,
+);

@@ -1,3 +1,6 @@
-import { TooltipDev } from '@/dev/inspectors';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default TooltipDev;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.TooltipDev,
+);

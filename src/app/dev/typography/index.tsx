@@ -1,3 +1,6 @@
-import { Text } from '@/dev/atoms';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default Text;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.Text,
+);

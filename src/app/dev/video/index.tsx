@@ -1,5 +1,7 @@
-import { createVideoDemo } from '@/dev/demos/VideoDemo';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-// The players come in the playback feature's own script, the one the Player tab loads too.
-export default lazyScreen(() => import('@/features/playback'), createVideoDemo);
+// The demo takes the players from the deferred module, the one the Player tab loads too.
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.createVideoDemo(screens.playback),
+);

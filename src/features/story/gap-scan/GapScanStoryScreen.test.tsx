@@ -13,11 +13,7 @@ import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { stubFetch, type StubAnswer } from '@/test/fetchTestKit';
 import { setTestEnvironment } from '@/test/render';
 
-import { preloadStoryMedia } from '../storyMedia';
 import { GapScanStoryScreen } from './GapScanStoryScreen';
-
-// The route loads the media block's code with the page; these tests draw the page itself.
-beforeAll(() => preloadStoryMedia());
 
 const source = (n: number, url = `https://outlet${n}.example/a`) => ({
   logo: `https://logo.example/${n}.png`,

@@ -10,7 +10,7 @@ import { handleLink } from '@/design/helpers';
 import { Headline, ListSheet, openSheet } from '@/design/layout';
 import { Thumbnail } from '@/design/media';
 import { GenericError } from '@/design/molecules';
-import { StoryMedia } from '../storyMedia';
+import { StoryMedia } from '@/features/playback';
 import { parseUri, ScreenNames, useAnalytics } from '@/frame/analytics';
 import { GapScanStoryBrowseEvent, GapScanStoryBrowseParams, PostType } from '@/frame/analytics/events';
 import { useParselyEngagement } from '@/frame/consent';

@@ -1,5 +1,5 @@
 import { useStory } from '@/data/queries';
-import { StoryMedia } from '../storyMedia';
+import { StoryMedia } from '@/features/playback';
 
 export type StoryMediaSlotProps = {
   id: string;

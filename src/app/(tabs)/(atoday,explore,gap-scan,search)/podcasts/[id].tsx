@@ -2,6 +2,6 @@ import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 /** One show's page, in the stack of the tab it was opened from. */
 export default lazyScreen(
-  () => import('@/features/playback'),
-  (playback) => playback.PodcastArchiveScreen,
+  () => import('@/deferred'),
+  (screens) => screens.playback.PodcastArchiveScreen,
 );

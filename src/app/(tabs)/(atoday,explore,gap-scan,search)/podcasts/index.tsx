@@ -2,6 +2,6 @@ import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 /** Every featured show, each with its bell. */
 export default lazyScreen(
-  () => import('@/features/playback'),
-  (playback) => playback.Podcasts,
+  () => import('@/deferred'),
+  (screens) => screens.playback.Podcasts,
 );

@@ -1,11 +1,7 @@
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-/** A story's page, in the stack of the tab it was opened from. Its media block's players come with it. */
+/** A story's page, in the stack of the tab it was opened from. */
 export default lazyScreen(
-  async () => {
-    const [story] = await Promise.all([import('@/features/story'), import('@/features/playback')]);
-    await story.preloadStoryMedia();
-    return story;
-  },
-  (story) => story.BaseStory,
+  () => import('@/deferred'),
+  (screens) => screens.story.BaseStory,
 );

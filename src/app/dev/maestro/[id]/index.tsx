@@ -1,3 +1,6 @@
-import { MaestroProfile } from '@/dev/maestro';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-export default MaestroProfile;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.MaestroProfile,
+);

@@ -1,0 +1,31 @@
+/**
+ * The screens the first screen does not need, in one module that their routes load when the first of
+ * them is drawn: the reading pages, the players and podcast pages, and the developer pages. On the web
+ * the bundler makes it one script. It is one module rather than one per feature because the bundler
+ * puts whatever two lazily loaded scripts share into the first load, and the developer pages show the
+ * reading pages' and the players' parts. (Onboarding and the other settings pages load the settings
+ * feature's own script: onboarding is a new reader's first screen and should not wait for all this.)
+ */
+export * as playback from '@/features/playback';
+export * as story from '@/features/story';
+
+export { AnalyticsLoggerScreen } from '@/dev/analytics-logger';
+export { Buttons, Colors, Icons, Logos, TagDev, Text } from '@/dev/atoms';
+export { Backgrounds } from '@/dev/backgrounds/Backgrounds';
+export { Braze } from '@/dev/braze';
+export { Cards } from '@/dev/cards/Cards';
+export { DraggableListDemo } from '@/dev/demos/DraggableListDemo';
+export { Errors } from '@/dev/demos/Errors';
+export { createVideoDemo } from '@/dev/demos/VideoDemo';
+export {
+  AppConfigViewer,
+  Consents,
+  DeviceInfo,
+  FeatureFlagsScreen,
+  Migration,
+  NudgeDev,
+  TooltipDev,
+} from '@/dev/inspectors';
+export { Maestro, MaestroProfile } from '@/dev/maestro';
+export { Dev } from '@/dev/menu';
+export { Molecules } from '@/dev/molecules';
