@@ -10,6 +10,10 @@ import DevLayout from '@/app/dev/_layout';
 import Dev from '@/app/dev/index';
 import '@/frame/texts/setup';
 
+// The area's routes load every developer page (and the settings pages' system-bar code, which the
+// molecule gallery's toast brings) from one module; the bar's native module is absent under jest.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: {} }));
+
 function StoryPage() {
   const { id } = useLocalSearchParams<{ id: string }>();
   return <Text testID="story">{id}</Text>;

@@ -26,6 +26,10 @@ import '@/frame/texts/setup';
 import { formatFlagName } from './FeatureFlagsScreen';
 import { NOT_SET } from './Consents';
 
+// The routes load every developer page from one module, the molecule gallery's toast with the settings
+// pages' system-bar code among them; the bar's native module is absent under jest.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: {} }));
+
 let client: ReturnType<typeof testQueryClient>;
 
 function FlagReader() {
