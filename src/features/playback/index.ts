@@ -43,3 +43,4 @@ export * from './story-media';
 export * from './queue';
 export * from './scaleable';
 export { Player as PlayerScreen, type PlayerTabProps } from './tab/PlayerTab';
+export * from './overlay';

@@ -1,0 +1,9 @@
+export {
+  contentDirection,
+  getDefaultSize,
+  playerTypeFromSheetSize,
+  sheetCollapsedWidth,
+  type FlingDirection,
+  type SheetChange,
+} from './sheet';
+export { VIDEO_OVERLAY_TEST_ID, VideoOverlay, type VideoOverlayProps } from './VideoOverlay';
