@@ -114,16 +114,16 @@ function setUp({ width = 412, height = 915, theme = 'light' as 'light' | 'dark' 
   } satisfies AppConfig);
   client.setQueryData(UserCacheKey('id'), { userLocation: { isInUS: true } });
   const Wrapper = queryWrapper(client);
-  const ui = (
+  const ui = () => (
     <Wrapper>
       <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
         <VideoOverlay bottom={65} />
       </SafeAreaInsetsContext.Provider>
     </Wrapper>
   );
-  const { rerender } = renderThemed(ui, { width, height, theme });
-  // Animated values change without a drawing; the test draws again to read them.
-  redraw = () => rerender(ui);
+  const { rerender } = renderThemed(ui(), { width, height, theme });
+  // Animated values change without a drawing; the test draws again (a new element) to read them.
+  redraw = () => rerender(ui());
   const control = () => client.getQueryData<PlayerControl | null>(OverlayPlayerControlCacheKey());
   const setControl = async (record: PlayerControl | null) => {
     act(() => client.setQueryData(OverlayPlayerControlCacheKey(), record));
@@ -142,11 +142,15 @@ function drawn() {
   const sheet = StyleSheet.flatten(get(SHEET).props.style);
   const mask = StyleSheet.flatten(get(`${SHEET}/mask`).props.style);
   const size = ['small', 'medium', 'large'][get(`${SHEET}/header`).props['aria-valuenow'] - 1];
-  const frame = StyleSheet.flatten(get('player/video_frame').props.style);
+  const frame = screen.queryByTestId('player/video_frame', { includeHiddenElements: true });
   return {
     size,
     // The shell draws a small player at about a third of its width, a medium or large one across it.
-    player: frame.width === '100%' ? 'medium+' : 'small',
+    player: frame
+      ? StyleSheet.flatten(frame.props.style).width === '100%'
+        ? 'medium+'
+        : 'small'
+      : undefined,
     offset: (sheet.transform as { translateY: number }[] | undefined)?.[0]?.translateY,
     width: sheet.width,
     mask: mask.opacity,
@@ -295,6 +299,19 @@ describe('VideoOverlay', () => {
     act(() => pending.splice(0).forEach((callback) => callback(true)));
     await slideEnds();
     expect(drawn()).toMatchObject({ size: 'small', offset: 2000, panel: false });
+  });
+
+  it('fetches nothing for its player until something first plays, and keeps its player from then on', async () => {
+    const { client, setControl } = setUp();
+    await settle(client);
+    expect(stub.requests).toHaveLength(0);
+    expect(screen.queryByTestId('player/video_frame', { includeHiddenElements: true })).toBeNull();
+
+    // An inline player starts: the sheet's player is built, ready for a hand-off.
+    await setControl({ playerId: 'inline-1', mediaId: String(VIDEO_ID) });
+    await waitFor(() => expect(stub.requests.length).toBeGreaterThan(0));
+    await setControl(null);
+    expect(screen.getByTestId('player/video_frame', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the close button while playing stops playback and no other player resumes it', async () => {

@@ -26,7 +26,8 @@ import { PostType } from '@/frame/analytics/events';
 import { ShareButton, VIDEO_SHARE } from '@/features/cards';
 
 import { PlaybackParams, PlayerType, PlayType, usePlaybackAnalytics } from '../analytics';
-import { OVERLAY_PLAYER_ID } from '../control';
+import { OVERLAY_PLAYER_ID, type PlayerControl } from '../control';
+import { useCedeControl, useIsOverlayOpen, useVideoControl } from '../controlRecords';
 import type { PlayerHandle, UpNextItem } from '../Player';
 import { usePlaylist, useStoryPlaylist } from '../playlist';
 import { PlayerQueue } from '../queue';
@@ -59,8 +60,8 @@ const sheetLayout = LinearTransition;
 /**
  * The player above the tab bar: a sheet that slides up while the overlay player holds control and
  * away when it loses control or the reader closes it. Flings on its header change its size; a large
- * sheet dims the screen behind it and shows the queue panel. It is always built while the tabs show,
- * only moved out of sight, so a hand-off finds its player ready to seek.
+ * sheet dims the screen behind it and shows the queue panel. It stays while the tabs show, only moved out
+ * of sight while hidden.
  */
 export function VideoOverlay({ bottom }: VideoOverlayProps) {
   const { t } = useTranslation('general');
@@ -71,7 +72,6 @@ export function VideoOverlay({ bottom }: VideoOverlayProps) {
   const isTablet = useBreakpointRange('smallTablet');
   const collapsedWidth = sheetCollapsedWidth(rt.breakpoint);
   const row = contentDirection(rt.breakpoint, window.width > window.height) === 'row';
-  const useDatalayer = useFeatureFlag(FeatureFlag.USE_DATALAYER) === true;
 
   const [sheetSize, setSheetSize] = useState<ScaleableSizeText>(() => getDefaultSize(isTablet));
   const [playerSize, setPlayerSize] = useState<ScaleableSizeText>(() => getDefaultSize(isTablet));
@@ -82,22 +82,15 @@ export function VideoOverlay({ bottom }: VideoOverlayProps) {
   const offset = useSharedValue(HIDDEN_OFFSET);
   const width = useSharedValue(collapsedWidth);
 
-  const { queue, playlist } = usePlaylist();
-  const [handle, setHandle] = useState<PlayerHandle | null>(null);
-  const {
-    hasControl,
-    control,
-    currentStory,
-    currentPlayback,
-    nextPlayback,
-    selectedPlaylist,
-    requestPlayback,
-    cancelPlayback,
-    handleVideoEnd,
-    playPrevious,
-    playNext,
-  } = useStoryPlaylist(handle, { playlist, playerId: OVERLAY_PLAYER_ID });
+  const hasControl = useIsOverlayOpen();
+  const cedeControl = useCedeControl();
+  const cancelPlayback = useCallback(() => cedeControl(null), [cedeControl]);
   if (hasControl && parked) setParked(false);
+  // The player and its playlist are built once anything first plays, and kept from then on: a hand-off
+  // finds the player ready to seek, and nothing is fetched for it while nothing has played.
+  const anythingPlays = useVideoControl({ select: isHeld });
+  const [built, setBuilt] = useState(false);
+  if (anythingPlays && !built) setBuilt(true);
 
   // The end of the slide away, handed over from the UI thread.
   const settleClosed = useCallback(() => {
@@ -199,33 +192,6 @@ export function VideoOverlay({ bottom }: VideoOverlayProps) {
     if (event.nativeEvent.actionName === 'decrement') onFling('down');
   };
 
-  const playerType = handle?.isFullscreen ? PlayerType.FullScreen : playerTypeFromSheetSize(sheetSize);
-  const params = currentStory
-    ? PlaybackParams.fromStory(
-        currentStory,
-        selectedPlaylist,
-        playerType,
-        handle?.wasAutoplayed ? PlayType.Auto : PlayType.Manual,
-        { audioOnly: handle?.audioOnly, playbackSpeed: handle?.rate ?? 1, useDatalayer },
-      )
-    : undefined;
-  usePlaybackAnalytics(handle, {
-    disabled: !hasControl,
-    params,
-    analyticsParams: { postType: PostType.News, url: currentStory?.link },
-  });
-
-  const upNextFetcher = useCallback(
-    (): UpNextItem | undefined =>
-      nextPlayback
-        ? { uri: nextPlayback.source, title: nextPlayback.name, thumbnail: { uri: nextPlayback.poster } }
-        : undefined,
-    [nextPlayback],
-  );
-  const onPlay = useCallback(() => {
-    if (currentStory?.mediaId) requestPlayback(currentStory.mediaId);
-  }, [currentStory, requestPlayback]);
-
   const maskStyle = useAnimatedStyle(() => ({ opacity: maskOpacity.get() }));
   const sheetStyle = useAnimatedStyle(
     () => ({
@@ -298,47 +264,14 @@ export function VideoOverlay({ bottom }: VideoOverlayProps) {
                 large && nativeStyles.fill,
               ]}
             >
-              <ScaleablePlayer
-                ref={setHandle}
-                playerId={OVERLAY_PLAYER_ID}
-                overlay
-                containerSize={sheetSize}
-                playerSize={shownPlayerSize(playerSize, sheetSize, row, isTablet)}
-                setPlayerSize={setPlayerSize}
-                disableResizing={row}
-                disabled={!hasControl}
-                uri={currentPlayback?.source}
-                audioOnly={control?.audioOnly}
-                title={currentStory?.title}
-                href={currentStory ? `/story/${currentStory.id}` : undefined}
-                poster={currentStory?.thumbnail?.url}
-                shareIcon={
-                  <ShareButton
-                    title={currentStory?.title ?? ''}
-                    link={currentStory?.link ?? ''}
-                    type={VIDEO_SHARE}
-                    testID="player/share"
-                  />
-                }
-                onPlay={onPlay}
-                onPrevious={playPrevious}
-                onNext={playNext}
-                onVideoChange={handleVideoEnd}
-                upNextFetcher={upNextFetcher}
-                style={row ? nativeStyles.grow : null}
-              />
-              {large ? (
-                <View style={row ? styles.panelBeside : styles.panelBelow}>
-                  <PlayerQueue
-                    playerId={OVERLAY_PLAYER_ID}
-                    playerRef={handle}
-                    playlist={playlist}
-                    queue={queue}
-                    itemStyle={(active) =>
-                      active ? (row ? styles.activeRowBeside : styles.activeRow) : styles.row
-                    }
-                  />
-                </View>
+              {built ? (
+                <OverlayContent
+                  sheetSize={sheetSize}
+                  playerSize={playerSize}
+                  setPlayerSize={setPlayerSize}
+                  row={row}
+                  isTablet={isTablet}
+                />
               ) : null}
             </View>
           </View>
@@ -347,6 +280,108 @@ export function VideoOverlay({ bottom }: VideoOverlayProps) {
     </>
   );
 }
+
+type OverlayContentProps = {
+  sheetSize: ScaleableSizeText;
+  playerSize: ScaleableSizeText;
+  setPlayerSize: (size: ScaleableSizeText) => void;
+  row: boolean;
+  isTablet: boolean;
+};
+
+/** The sheet's player over the playlist, with the queue panel while large, and its playback analytics. */
+function OverlayContent({ sheetSize, playerSize, setPlayerSize, row, isTablet }: OverlayContentProps) {
+  const useDatalayer = useFeatureFlag(FeatureFlag.USE_DATALAYER) === true;
+  const { queue, playlist } = usePlaylist();
+  const [handle, setHandle] = useState<PlayerHandle | null>(null);
+  const {
+    hasControl,
+    control,
+    currentStory,
+    currentPlayback,
+    nextPlayback,
+    selectedPlaylist,
+    requestPlayback,
+    handleVideoEnd,
+    playPrevious,
+    playNext,
+  } = useStoryPlaylist(handle, { playlist, playerId: OVERLAY_PLAYER_ID });
+  const large = sheetSize === 'large';
+
+  const playerType = handle?.isFullscreen ? PlayerType.FullScreen : playerTypeFromSheetSize(sheetSize);
+  const params = currentStory
+    ? PlaybackParams.fromStory(
+        currentStory,
+        selectedPlaylist,
+        playerType,
+        handle?.wasAutoplayed ? PlayType.Auto : PlayType.Manual,
+        { audioOnly: handle?.audioOnly, playbackSpeed: handle?.rate ?? 1, useDatalayer },
+      )
+    : undefined;
+  usePlaybackAnalytics(handle, {
+    disabled: !hasControl,
+    params,
+    analyticsParams: { postType: PostType.News, url: currentStory?.link },
+  });
+
+  const upNextFetcher = useCallback(
+    (): UpNextItem | undefined =>
+      nextPlayback
+        ? { uri: nextPlayback.source, title: nextPlayback.name, thumbnail: { uri: nextPlayback.poster } }
+        : undefined,
+    [nextPlayback],
+  );
+  const onPlay = useCallback(() => {
+    if (currentStory?.mediaId) requestPlayback(currentStory.mediaId);
+  }, [currentStory, requestPlayback]);
+
+  return (
+    <>
+      <ScaleablePlayer
+        ref={setHandle}
+        playerId={OVERLAY_PLAYER_ID}
+        overlay
+        containerSize={sheetSize}
+        playerSize={shownPlayerSize(playerSize, sheetSize, row, isTablet)}
+        setPlayerSize={setPlayerSize}
+        disableResizing={row}
+        disabled={!hasControl}
+        uri={currentPlayback?.source}
+        audioOnly={control?.audioOnly}
+        title={currentStory?.title}
+        href={currentStory ? `/story/${currentStory.id}` : undefined}
+        poster={currentStory?.thumbnail?.url}
+        shareIcon={
+          <ShareButton
+            title={currentStory?.title ?? ''}
+            link={currentStory?.link ?? ''}
+            type={VIDEO_SHARE}
+            testID="player/share"
+          />
+        }
+        onPlay={onPlay}
+        onPrevious={playPrevious}
+        onNext={playNext}
+        onVideoChange={handleVideoEnd}
+        upNextFetcher={upNextFetcher}
+        style={row ? nativeStyles.grow : null}
+      />
+      {large ? (
+        <View style={row ? styles.panelBeside : styles.panelBelow}>
+          <PlayerQueue
+            playerId={OVERLAY_PLAYER_ID}
+            playerRef={handle}
+            playlist={playlist}
+            queue={queue}
+            itemStyle={(active) => (active ? (row ? styles.activeRowBeside : styles.activeRow) : styles.row)}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const isHeld = (control: PlayerControl | null) => control !== null;
 
 // The header reads as an adjustable control: its value is the size, its actions the two flings.
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
