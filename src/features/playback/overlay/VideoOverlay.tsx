@@ -21,17 +21,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Icon, IconButton } from '@/design/components';
 import { useBreakpointRange } from '@/design/helpers';
 import { CloseSharp } from '@/design/icons';
-import { FeatureFlag, useFeatureFlag } from '@/data/config';
-import { PostType } from '@/frame/analytics/events';
-import { ShareButton, VIDEO_SHARE } from '@/features/cards';
+import { lazyComponent } from '@/frame/navigation/lazyScreen';
 
-import { PlaybackParams, PlayerType, PlayType, usePlaybackAnalytics } from '../analytics';
-import { OVERLAY_PLAYER_ID, type PlayerControl } from '../control';
+import type { PlayerControl } from '../control';
 import { useCedeControl, useIsOverlayOpen, useVideoControl } from '../controlRecords';
-import type { PlayerHandle, UpNextItem } from '../Player';
-import { usePlaylist, useStoryPlaylist } from '../playlist';
-import { PlayerQueue } from '../queue';
-import { ScaleablePlayer, type ScaleableSizeText } from '../scaleable';
+import type { ScaleableSizeText } from '../scaleable';
 import {
   backPressChange,
   contentDirection,
@@ -39,13 +33,17 @@ import {
   FULL_WIDTH,
   getDefaultSize,
   HIDDEN_OFFSET,
-  playerTypeFromSheetSize,
   sheetCollapsedWidth,
-  shownPlayerSize,
   type FlingDirection,
   type SheetChange,
 } from './sheet';
 import { parkedProps } from './parked';
+
+// The player and the queue panel come with the rest of playback, loaded when first drawn.
+const VideoOverlayContent = lazyComponent(
+  () => import('@/features/playback'),
+  (playback) => playback.VideoOverlayContent,
+);
 
 export const VIDEO_OVERLAY_TEST_ID = 'video_overlay_sheet';
 const id = (suffix: string) => `${VIDEO_OVERLAY_TEST_ID}/${suffix}`;
@@ -265,7 +263,7 @@ export function VideoOverlay({ bottom }: VideoOverlayProps) {
               ]}
             >
               {built ? (
-                <OverlayContent
+                <VideoOverlayContent
                   sheetSize={sheetSize}
                   playerSize={playerSize}
                   setPlayerSize={setPlayerSize}
@@ -277,106 +275,6 @@ export function VideoOverlay({ bottom }: VideoOverlayProps) {
           </View>
         </Animated.View>
       </View>
-    </>
-  );
-}
-
-type OverlayContentProps = {
-  sheetSize: ScaleableSizeText;
-  playerSize: ScaleableSizeText;
-  setPlayerSize: (size: ScaleableSizeText) => void;
-  row: boolean;
-  isTablet: boolean;
-};
-
-/** The sheet's player over the playlist, with the queue panel while large, and its playback analytics. */
-function OverlayContent({ sheetSize, playerSize, setPlayerSize, row, isTablet }: OverlayContentProps) {
-  const useDatalayer = useFeatureFlag(FeatureFlag.USE_DATALAYER) === true;
-  const { queue, playlist } = usePlaylist();
-  const [handle, setHandle] = useState<PlayerHandle | null>(null);
-  const {
-    hasControl,
-    control,
-    currentStory,
-    currentPlayback,
-    nextPlayback,
-    selectedPlaylist,
-    requestPlayback,
-    handleVideoEnd,
-    playPrevious,
-    playNext,
-  } = useStoryPlaylist(handle, { playlist, playerId: OVERLAY_PLAYER_ID });
-  const large = sheetSize === 'large';
-
-  const playerType = handle?.isFullscreen ? PlayerType.FullScreen : playerTypeFromSheetSize(sheetSize);
-  const params = currentStory
-    ? PlaybackParams.fromStory(
-        currentStory,
-        selectedPlaylist,
-        playerType,
-        handle?.wasAutoplayed ? PlayType.Auto : PlayType.Manual,
-        { audioOnly: handle?.audioOnly, playbackSpeed: handle?.rate ?? 1, useDatalayer },
-      )
-    : undefined;
-  usePlaybackAnalytics(handle, {
-    disabled: !hasControl,
-    params,
-    analyticsParams: { postType: PostType.News, url: currentStory?.link },
-  });
-
-  const upNextFetcher = useCallback(
-    (): UpNextItem | undefined =>
-      nextPlayback
-        ? { uri: nextPlayback.source, title: nextPlayback.name, thumbnail: { uri: nextPlayback.poster } }
-        : undefined,
-    [nextPlayback],
-  );
-  const onPlay = useCallback(() => {
-    if (currentStory?.mediaId) requestPlayback(currentStory.mediaId);
-  }, [currentStory, requestPlayback]);
-
-  return (
-    <>
-      <ScaleablePlayer
-        ref={setHandle}
-        playerId={OVERLAY_PLAYER_ID}
-        overlay
-        containerSize={sheetSize}
-        playerSize={shownPlayerSize(playerSize, sheetSize, row, isTablet)}
-        setPlayerSize={setPlayerSize}
-        disableResizing={row}
-        disabled={!hasControl}
-        uri={currentPlayback?.source}
-        audioOnly={control?.audioOnly}
-        title={currentStory?.title}
-        href={currentStory ? `/story/${currentStory.id}` : undefined}
-        poster={currentStory?.thumbnail?.url}
-        shareIcon={
-          <ShareButton
-            title={currentStory?.title ?? ''}
-            link={currentStory?.link ?? ''}
-            type={VIDEO_SHARE}
-            testID="player/share"
-          />
-        }
-        onPlay={onPlay}
-        onPrevious={playPrevious}
-        onNext={playNext}
-        onVideoChange={handleVideoEnd}
-        upNextFetcher={upNextFetcher}
-        style={row ? nativeStyles.grow : null}
-      />
-      {large ? (
-        <View style={row ? styles.panelBeside : styles.panelBelow}>
-          <PlayerQueue
-            playerId={OVERLAY_PLAYER_ID}
-            playerRef={handle}
-            playlist={playlist}
-            queue={queue}
-            itemStyle={(active) => (active ? (row ? styles.activeRowBeside : styles.activeRow) : styles.row)}
-          />
-        </View>
-      ) : null}
     </>
   );
 }
@@ -402,9 +300,6 @@ const nativeStyles = NativeStyleSheet.create({
     flex: 1,
   },
   fill: {
-    flex: 1,
-  },
-  grow: {
     flex: 1,
   },
   row: {
@@ -445,26 +340,5 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.dimensions.size_space_space_md,
     paddingBottom: theme.dimensions.size_space_space_md,
     gap: theme.dimensions.size_space_space_md,
-  },
-  panelBelow: {
-    flex: 1,
-    flexShrink: 1,
-    backgroundColor: theme.palette.color_bg_default_tertiary,
-  },
-  panelBeside: {
-    width: 420,
-    height: '100%',
-    borderRadius: theme.dimensions.size_radius_radius_md,
-    backgroundColor: theme.palette.color_bg_default_secondary,
-    overflow: 'hidden',
-  },
-  row: {
-    backgroundColor: 'transparent',
-  },
-  activeRow: {
-    backgroundColor: theme.palette.color_bg_default_secondary,
-  },
-  activeRowBeside: {
-    backgroundColor: theme.palette.color_bg_default_primary,
   },
 }));

@@ -7,3 +7,4 @@ export {
   type SheetChange,
 } from './sheet';
 export { VIDEO_OVERLAY_TEST_ID, VideoOverlay, type VideoOverlayProps } from './VideoOverlay';
+export { VideoOverlayContent, type VideoOverlayContentProps } from './VideoOverlayContent';

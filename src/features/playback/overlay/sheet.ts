@@ -1,7 +1,7 @@
 /** The overlay sheet's sizes, widths and the decisions of its header flings, as plain functions. */
 import { determineBreakpoint } from '@/design/helpers';
 
-import { PlayerType, type PlayerTypeName } from '../analytics';
+import { PlayerType, type PlayerTypeName } from '../analytics/vocabulary';
 import type { ScaleableSizeText } from '../scaleable';
 
 /** How far down the sheet is moved while out of sight: below any screen. */
