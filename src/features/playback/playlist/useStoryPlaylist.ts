@@ -48,17 +48,22 @@ const NO_STORIES: StoryInfo[] = [];
 /**
  * The playlist both playlist players play: the queue's media stories in queue order, then page one of
  * the latest media stories. While the queue's list reloads after a change, the previous one stays.
- * `queuePending` holds until the queue's list has loaded or failed for the first time: until then the
- * playlist's head may still change from latest stories to queued ones.
+ * `queuePending` holds until the queue's list has loaded or failed for the first time, but not while its
+ * lookup waits for the network: until then the playlist's head may still change to queued stories.
  */
 export function usePlaylist(): { queue: StoryInfo[]; playlist: StoryInfo[]; queuePending: boolean } {
-  const { data: queue = NO_STORIES, isPending: queuePending } = useQueueStories({
+  const {
+    data: queue = NO_STORIES,
+    isPending,
+    fetchStatus,
+  } = useQueueStories({
     select: selectMediaStories,
     placeholderData: (previous) => previous,
   });
   const { data: latest = NO_STORIES } = useLatestStories({}, { select: selectMediaStories });
   const playlist = useMemo(() => [...queue, ...latest], [queue, latest]);
-  return { queue, playlist, queuePending };
+  // Offline the lookup waits for the network: the queue then counts as empty rather than pending.
+  return { queue, playlist, queuePending: isPending && fetchStatus !== 'paused' };
 }
 
 /**

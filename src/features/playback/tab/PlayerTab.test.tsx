@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { router, Slot, Tabs, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -197,6 +197,18 @@ describe('Player screen', () => {
     // The panel is built with the queue in: it opens on My Queue.
     expect(screen.getByTestId('player/tab/queue').props.accessibilityState?.selected).toBe(true);
     expect(mockPlayer.props).toMatchObject({ disabled: false, title: 'Story 1', href: '/story/1' });
+  });
+
+  it('offline, builds the panel without waiting for the queue’s stories', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { client } = await setUp({ queue: [1, 2], latest: [3] });
+      await go(client, '/(tabs)/(player)');
+      await waitFor(() => expect(screen.getByTestId('player/queue_panel')).toBeTruthy());
+      expect(control(client)).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('counts as playing until the player says otherwise: leaving hands the item to the overlay, returning takes it back', async () => {
