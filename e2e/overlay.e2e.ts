@@ -266,4 +266,41 @@ test.describe('the overlay player sheet', () => {
     expect(await videoViews(page)).toHaveLength(starts);
     await shot(page, 'sheet-dark');
   });
+
+  test('"Play now" on the queue toast opens the sheet with that story; no toast shows while it is open', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForTabs(page);
+    await expect(page.getByTestId('today/most_popular/0')).toBeVisible();
+    const buttons = await page
+      .locator('[data-testid^="today/most_popular/"][data-testid$="/queue"]')
+      .evaluateAll((found) => found.map((button) => button.getAttribute('data-testid') ?? ''));
+    const [first, second] = buttons as [string, string];
+    await page.getByTestId(first).click();
+    const toast = page.getByTestId('toast/add_to_queue').locator('visible=true').first();
+    await expect(toast).toContainText('Added to queue');
+    const storyId = await page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('mmkv.default\\queue') ?? '[]') as string[]).at(-1),
+    );
+    const title = await page.evaluate(async (id) => {
+      const answer = await fetch(`/wp-json/wp/v2/kr_core_content/${id}?_fields=title`);
+      const html = ((await answer.json()) as { title: { rendered: string } }).title.rendered;
+      return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+    }, storyId);
+
+    await page.getByTestId('toast/add_to_queue/play').click();
+    await sheetPlaying(page);
+    await expect(sheet(page).getByTestId('player/title')).toHaveText(title);
+    expect(await sizeOf(page)).toBe(tablet() ? 'medium' : 'small');
+    // A start the sheet itself made: its player type follows its size.
+    await expect
+      .poll(async () => (await videoViews(page)).map((view) => view.player_type))
+      .toEqual([tablet() ? 'overlay midsize' : 'overlay compact']);
+
+    await page.getByTestId(second).click();
+    await expect(page.getByTestId('player_tab')).toHaveText(/^2\s*Player$/);
+    await expect(page.getByTestId('toast/add_to_queue')).toHaveCount(0);
+    await shot(page, 'sheet-play-now');
+  });
 });
