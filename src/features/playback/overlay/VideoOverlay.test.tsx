@@ -229,6 +229,27 @@ describe('VideoOverlay', () => {
     },
   );
 
+  it('follows a new window width on a tablet while not large, and stays across it while large', async () => {
+    const { setControl } = setUp({ width: 1024, height: 1366 });
+    await setControl(overlayControl);
+    expect(drawn()).toMatchObject({ width: '36%' });
+    act(() => setTestEnvironment({ width: 1280, height: 1366 }));
+    expect(drawn()).toMatchObject({ size: 'medium', width: '28%' });
+    await fling('up');
+    act(() => setTestEnvironment({ width: 800, height: 1366 }));
+    expect(drawn()).toMatchObject({ size: 'large', width: '100%' });
+  });
+
+  it('shows a media without a kept story record with no title, story link or address', async () => {
+    const { setControl } = setUp();
+    await setControl({ playerId: OVERLAY_PLAYER_ID, mediaId: '555' });
+    await waitFor(() => expect(screen.getByTestId('player/title')).toBeTruthy());
+    expect(drawn()).toMatchObject({ offset: 0, size: 'small' });
+    expect(screen.getByTestId('player/title')).toHaveTextContent('');
+    expect(screen.queryByTestId('player/story_link')).toBeNull();
+    expect(videoViews.byTestID(`${SHEET}/player/video`)?.props.source?.uri).toBeFalsy();
+  });
+
   it('side by side on a landscape tablet the large sheet keeps the player at its default size without a grabber', async () => {
     const { setControl } = setUp({ width: 1280, height: 800 });
     await setControl(overlayControl);
