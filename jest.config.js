@@ -42,6 +42,13 @@ module.exports = {
     // Outside services: tests get the stand-ins, never the vendors' native bindings.
     '^@/frame/services/(alerts|engagement|consent|product-analytics|platform-analytics|page-analytics|attribution|error-reports|file-share|ads|device|permissions|splash|video|web-view|browser|store-review|clipboard)$':
       '<rootDir>/src/frame/services/$1/index.ts',
+    // The gesture kit from its sources, as the app's bundler takes it: its compiled build marks only some
+    // of a gesture's callbacks as UI-thread functions under jest, and the kit then reports the mix.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
+    '^react-native-gesture-handler/jest-utils$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,

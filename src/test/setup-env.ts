@@ -32,3 +32,14 @@ jest.mock('react-native-webview', () => {
 });
 // Theme set-up runs at app entry; component tests need the same registry.
 require('@/design/theme/setup');
+// The phone's runtime and the browsers have idle callbacks; jest's runtime has none. Each runs a task later.
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  globalThis.requestIdleCallback = (callback) => {
+    const start = Date.now();
+    return setTimeout(
+      () => callback({ didTimeout: false, timeRemaining: () => Math.max(0, 50 - (Date.now() - start)) }),
+      1,
+    ) as unknown as number;
+  };
+  globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
+}

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { QueueCacheKey, QueueHistoryCacheKey } from '../api/queue';
-import { queryWrapper, testQueryClient } from '../queries/queryTestKit';
+import { queryWrapper, testQueryClient, untilSettled } from '../queries/queryTestKit';
 import { storage } from '../storage';
 import { getBadgeLabel } from './badge';
 import {
@@ -155,14 +155,8 @@ describe('queue and history lists', () => {
       expect(await run(client, 'useAddToQueue', '2')).toEqual(['1', '2']);
     } finally {
       // Coming back online refetches the queue: let that answer reach the view inside act().
-      await act(async () => {
-        onlineManager.setOnline(true);
-        const until = Date.now() + 5000;
-        while (client.isFetching() + client.isMutating() > 0 && Date.now() < until) {
-          await new Promise((resolve) => setTimeout(resolve, 5));
-        }
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      act(() => onlineManager.setOnline(true));
+      await untilSettled(client);
     }
   });
 

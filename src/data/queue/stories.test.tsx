@@ -5,7 +5,7 @@ import { QueueStoryCacheKey } from '../api/queue';
 import { formatStoryInfo } from '../format/story';
 import type { StoryInfo } from '../format/types';
 import { useLatestStories } from '../queries/latestStories';
-import { queryWrapper, testQueryClient } from '../queries/queryTestKit';
+import { queryWrapper, testQueryClient, untilSettled } from '../queries/queryTestKit';
 import { storage } from '../storage';
 import { useAddToQueue, useRemoveFromQueue } from './queue';
 import { useIsInQueue, useQueueHistoryStories, useQueueStories, useQueueStory } from './stories';
@@ -42,12 +42,6 @@ function cache(client: Client, ...ids: number[]) {
 }
 
 /** Lets the cache's late notices reach the mounted hooks inside act(). */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 describe('queue stories', () => {
   let client: Client;
   let stub: ReturnType<typeof stubFetch> | undefined;
@@ -205,7 +199,7 @@ describe('useQueueStory', () => {
       wrapper: queryWrapper(client),
     });
     await waitFor(() => expect(result.current.story?.id).toBe('2'));
-    await settle();
+    await untilSettled();
   });
 
   it('takes the first record kept for the media, and nothing for no media or no match', async () => {
@@ -216,7 +210,7 @@ describe('useQueueStory', () => {
     const none = renderHook(() => useQueueStory(undefined), { wrapper });
     const unmatched = renderHook(() => useQueueStory('6'), { wrapper });
     // The cache tells its readers of the records kept on a later task.
-    await settle();
+    await untilSettled();
     expect(found.result.current?.id).toBe('8');
     expect(none.result.current).toBeUndefined();
     expect(unmatched.result.current).toBeUndefined();

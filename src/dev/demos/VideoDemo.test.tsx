@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { UserCacheKey } from '@/data/api/appState';
-import { appConfigQueryKey, type AppConfig } from '@/data/config';
 import { settings } from '@/data/settings';
 import * as playback from '@/features/playback';
-import { playbackClient } from '@/features/playback/playbackTestKit';
+import { configuredPlaybackClient } from '@/features/playback/playbackTestKit';
 import { videoViews } from '@/frame/services/video';
 import { layOut, tapPan } from '@/test/gestureTestKit';
 
@@ -37,20 +35,7 @@ afterEach(() => {
 
 /** The demo with video ads off in the configuration, as the sample configuration has them. */
 async function open() {
-  const client = playbackClient();
-  client.setDefaultOptions({ queries: { retry: false, staleTime: Infinity, gcTime: Infinity } });
-  client.setQueryData(appConfigQueryKey, {
-    display: { enabled: true },
-    video: {
-      enabled: false,
-      firstVideoHasPreroll: false,
-      thresholdMillis: 300000,
-      iosTagUrl: '',
-      androidTagUrl: '',
-    },
-    forceUpdate: false,
-  } satisfies AppConfig);
-  client.setQueryData(UserCacheKey('id'), { userLocation: { isInUS: true } });
+  const client = configuredPlaybackClient();
   await openDemo(VideoDemo, client);
 }
 

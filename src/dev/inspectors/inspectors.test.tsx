@@ -11,6 +11,7 @@ import NudgeRoute from '@/app/dev/nudge/index';
 import TooltipRoute from '@/app/dev/tooltip/index';
 import DevLayout from '@/app/dev/_layout';
 import Dev from '@/app/dev/index';
+import { provideRemoteConfig } from '@/data/config';
 import { appConfigQueryKey, type AppConfig } from '@/data/config/appConfig';
 import { RemoteConfigDefaults, useFeatureFlag, useRemoteConfig } from '@/data/config/remoteConfig';
 import { buildInitialState, useNudgeStore } from '@/data/nudges';
@@ -21,6 +22,7 @@ import { ServiceTemplateIds } from '@/frame/consent/ids';
 import { LEGACY_SUBSCRIPTIONS_KEY } from '@/frame/migration/legacy';
 import { alertsService } from '@/frame/services/alerts';
 import { consentService } from '@/frame/services/consent';
+import { remoteConfigService } from '@/frame/services/remote-config';
 import '@/frame/texts/setup';
 
 import { formatFlagName } from './FeatureFlagsScreen';
@@ -93,8 +95,9 @@ describe('app configuration', () => {
   };
 
   it('reads "No config loaded." until the record is in, then its JSON with 4 blanks per level', async () => {
-    // The file never arrives by itself.
+    // The file never arrives by itself; the remote values come from the stand-in service.
     global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+    provideRemoteConfig(() => remoteConfigService);
     await open('/dev/app-config');
     expect(await screen.findByText('App Config JSON:')).toBeTruthy();
     expect(text('app-config/json')).toBe('No config loaded.');

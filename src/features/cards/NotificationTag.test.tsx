@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/frame/texts/setup';
 import { installTestPlatform } from '@/data/notifications/testPlatform';
+import { untilSettled } from '@/data/queries/queryTestKit';
 import { storage } from '@/data/storage';
 import { Icon } from '@/design/components';
 import { NotificationsOffSharpOutlined, NotificationsSharpFilled } from '@/design/icons';
@@ -13,24 +14,13 @@ import { NotificationTag } from './NotificationTag';
 let platform: ReturnType<typeof installTestPlatform>;
 let client: ReturnType<typeof renderWithCache>['client'] | undefined;
 
-async function settle() {
-  await act(async () => {
-    // Answers still on their way land inside act(); a request held back on purpose is given up on.
-    const until = Date.now() + 5000;
-    while (client && client.isFetching() + client.isMutating() > 0 && Date.now() < until) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 beforeEach(() => {
   storage.clearAll();
   platform = installTestPlatform();
 });
 
 afterEach(async () => {
-  await settle();
+  await untilSettled();
   client?.clear();
 });
 
@@ -92,7 +82,7 @@ describe('NotificationTag', () => {
           .map((mutation) => mutation.state.status),
       ).toEqual(['error']),
     );
-    await settle();
+    await untilSettled();
     expect(screen.getByTestId('header/tag/off')).toBeTruthy();
     expect(storage.getBoolean('vertical_politics')).toBeUndefined();
   });
@@ -101,7 +91,7 @@ describe('NotificationTag', () => {
     renderTag({ notificationId: undefined });
     const event = { stopPropagation: jest.fn(), preventDefault: jest.fn() };
     fireEvent.press(screen.getByTestId('header/tag/off'), event);
-    await settle();
+    await untilSettled();
     expect(screen.getByTestId('header/tag/off')).toBeTruthy();
     expect(platform.log).toEqual([]);
     expect(event.stopPropagation).toHaveBeenCalled();
@@ -114,7 +104,7 @@ describe('NotificationTag', () => {
       size: 'small',
       iconColor: 'color_icon_default_primary',
     });
-    await settle();
+    await untilSettled();
     expect(screen.UNSAFE_getByType(Tag).props).toMatchObject({
       color: 'color_bg_spectrum_far_left',
       size: 'small',
@@ -122,12 +112,12 @@ describe('NotificationTag', () => {
     });
     expect(screen.UNSAFE_getByType(Tag).props.testID).toBeUndefined();
     expect(bell().color).toBe('color_icon_default_primary');
-    await settle();
+    await untilSettled();
   });
 
   it('without a test id the bell has none', async () => {
     renderTag({ testID: undefined });
-    await settle();
+    await untilSettled();
     expect(screen.queryByTestId(/\/(on|off)$/)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 // Test support for single playback: a fresh cache per test, a wait for the control writes, fake handles.
 import { act, cleanup, waitFor } from '@testing-library/react-native';
 
+import { UserCacheKey } from '@/data/api/appState';
+import { appConfigQueryKey, type AppConfig } from '@/data/config';
 import { testQueryClient } from '@/data/queries/queryTestKit';
 
 import type { PlaybackHandle } from './useSinglePlayback';
@@ -21,6 +23,28 @@ afterEach(async () => {
 export function playbackClient() {
   const client = testQueryClient();
   clients.push(client);
+  return client;
+}
+
+/**
+ * A player cache that fetches nothing: an app configuration with video ads off, its threshold as given,
+ * and the reader's record, in the US or not.
+ */
+export function configuredPlaybackClient({ thresholdMillis = 300000, inUS = true } = {}) {
+  const client = playbackClient();
+  client.setDefaultOptions({ queries: { retry: false, staleTime: Infinity, gcTime: Infinity } });
+  client.setQueryData(appConfigQueryKey, {
+    display: { enabled: true },
+    video: {
+      enabled: false,
+      firstVideoHasPreroll: false,
+      thresholdMillis,
+      iosTagUrl: '',
+      androidTagUrl: '',
+    },
+    forceUpdate: false,
+  } satisfies AppConfig);
+  client.setQueryData(UserCacheKey('id'), { userLocation: { isInUS: inUS } });
   return client;
 }
 

@@ -1,11 +1,11 @@
 // Test support for the story sections: a story record seeded under its page key, rendered at a width.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { StoryCacheKey, VerticalCacheKey } from '@/data/api';
 import { formatStoryInfo, type StoryDetail, type StoryInfo, type VerticalInfo } from '@/data/format';
-import { queryWrapper, testQueryClient } from '@/data/queries/queryTestKit';
+import { queryWrapper, testQueryClient, untilSettled } from '@/data/queries/queryTestKit';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { renderThemed } from '@/test/render';
 
@@ -93,14 +93,5 @@ export const loggedEvents = (name: string) =>
 /** A drawn element's style as one record. */
 export const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
-/** Lets pending query and mutation work finish inside act(). */
-export async function settle() {
-  const busy = () => [...clients].some((client) => client.isFetching() + client.isMutating() > 0);
-  await act(async () => {
-    // A request a test holds back on purpose never ends; give up on it after a while.
-    const until = Date.now() + 5000;
-    while (busy() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 5));
-    // The cache tells its views on a later task.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+/** Lets pending query and mutation work finish, and the views redraw, inside act(). */
+export const settle = () => untilSettled([...clients]);

@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { appConfigQueryKey, type AppConfig } from '@/data/config';
-import { UserCacheKey } from '@/data/api/appState';
 import { queryWrapper } from '@/data/queries/queryTestKit';
 import { smallPlayerIcons, largePlayerIcons } from '@/features/playback/controls';
 import { videoViews } from '@/frame/services/video';
 import '@/frame/texts/setup';
 import { renderThemed } from '@/test/render';
 
-import { playbackClient } from '../playbackTestKit';
+import { configuredPlaybackClient } from '../playbackTestKit';
 import {
   actionsPlace,
   getIconsAndSizes,
@@ -69,20 +67,7 @@ describe('arrangement', () => {
 });
 
 function setUp(props: Partial<ScaleablePlayerProps> = {}, width = 390) {
-  const client = playbackClient();
-  client.setDefaultOptions({ queries: { retry: false, staleTime: Infinity, gcTime: Infinity } });
-  client.setQueryData(appConfigQueryKey, {
-    display: { enabled: true },
-    video: {
-      enabled: false,
-      firstVideoHasPreroll: false,
-      thresholdMillis: 300000,
-      iosTagUrl: '',
-      androidTagUrl: '',
-    },
-    forceUpdate: false,
-  } satisfies AppConfig);
-  client.setQueryData(UserCacheKey('id'), { userLocation: { isInUS: true } });
+  const client = configuredPlaybackClient();
   const setPlayerSize = jest.fn();
   const Wrapper = queryWrapper(client);
   const all = (next: Partial<ScaleablePlayerProps>): ScaleablePlayerProps => ({

@@ -4,9 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { UserCacheKey } from '@/data/api/appState';
 import { QueueHistoryCacheKey } from '@/data/api/queue';
-import { appConfigQueryKey, type AppConfig } from '@/data/config';
 import { story } from '@/features/cards/cardsTestKit';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { videoViews, type VideoLoadReport } from '@/frame/services/video';
@@ -15,7 +13,7 @@ import { stubFetch } from '@/test/fetchTestKit';
 
 import { OVERLAY_PLAYER_ID } from '../control';
 import { readControlState } from '../controlRecords';
-import { playbackClient } from '../playbackTestKit';
+import { configuredPlaybackClient, playbackClient } from '../playbackTestKit';
 import { Player, type PlayerHandle } from '../Player';
 import { useSinglePlayback } from '../useSinglePlayback';
 import { StoryMedia, type StoryMediaProps } from './StoryMedia';
@@ -84,20 +82,7 @@ const lookupAnswer = {
 
 async function open(props: Omit<StoryMediaProps, 'isInView'>, { otherMedia = String(VIDEO_ID) } = {}) {
   blockProps = { ...props, isInView: true };
-  const client = playbackClient();
-  client.setDefaultOptions({ queries: { retry: false, staleTime: Infinity, gcTime: Infinity } });
-  client.setQueryData(appConfigQueryKey, {
-    display: { enabled: true },
-    video: {
-      enabled: false,
-      firstVideoHasPreroll: false,
-      thresholdMillis: 0,
-      iosTagUrl: '',
-      androidTagUrl: '',
-    },
-    forceUpdate: false,
-  } satisfies AppConfig);
-  client.setQueryData(UserCacheKey('id'), { userLocation: { isInUS: false } });
+  const client = configuredPlaybackClient({ thresholdMillis: 0, inUS: false });
   client.setQueryData(QueueHistoryCacheKey(), ['3', '2']);
   const fetches = stubFetch(() => ({ body: lookupAnswer }));
   renderRouter(

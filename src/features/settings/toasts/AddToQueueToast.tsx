@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { StoryCacheKey } from '@/data/api/stories';
@@ -46,8 +46,8 @@ export function AddToQueueToast({ id }: { id: string }) {
   const playNow = () => {
     removeToast(id);
     if (typeof storyId !== 'string' || storyId === '') return;
-    // After the slide-out: the request would hold it up otherwise.
-    InteractionManager.runAfterInteractions(() => {
+    // Once the frames of the slide-out are drawn: the request would hold it up otherwise.
+    requestIdleCallback(() => {
       // Always asked afresh: a cached story may name media that has changed since.
       client
         .fetchQuery({ queryKey: StoryCacheKey(storyId), queryFn: storyFetcher, staleTime: 0 })

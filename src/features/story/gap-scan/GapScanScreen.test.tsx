@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Linking } from 'react-native';
 
 import '@/frame/texts/setup';
-import { testQueryClient } from '@/data/queries/queryTestKit';
+import { testQueryClient, untilSettled } from '@/data/queries/queryTestKit';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { stubFetch, type StubAnswer } from '@/test/fetchTestKit';
 import { setTestEnvironment } from '@/test/render';
@@ -51,12 +51,7 @@ afterEach(async () => {
   // Answers still on their way would redraw the screen after the test.
   const client = idleClient;
   idleClient = undefined;
-  if (client) {
-    await act(async () => {
-      while (client.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 5));
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-  }
+  if (client) await untilSettled(client);
   dispose();
 });
 

@@ -6,7 +6,7 @@ import { Linking, StyleSheet } from 'react-native';
 import '@/frame/texts/setup';
 import { GapScanStoryCacheKey } from '@/data/api/gapScan';
 import { formatGapScanStory } from '@/data/queries';
-import { testQueryClient } from '@/data/queries/queryTestKit';
+import { testQueryClient, untilSettled } from '@/data/queries/queryTestKit';
 import { useNudgeStore } from '@/data/nudges';
 import { light } from '@/design/tokens';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
@@ -65,27 +65,13 @@ function post(
 }
 
 let dispose: () => void = () => {};
-let openClient: ReturnType<typeof testQueryClient> | undefined;
 afterEach(() => dispose());
-
-/** Lets the answers still on their way (the latest Gap Scans below the story) land inside act(). */
-async function idle() {
-  const client = openClient;
-  if (!client) return;
-  await act(async () => {
-    const until = Date.now() + 5000;
-    while (client.isFetching() > 0 && Date.now() < until)
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function open(
   url: string,
   { answer, seed, width = 390 }: { answer?: (url: URL) => StubAnswer; seed?: unknown; width?: number } = {},
 ) {
   const client = testQueryClient();
-  openClient = client;
   const stub = stubFetch(answer ?? (() => ({ status: 404 })));
   if (seed) {
     const record = formatGapScanStory(seed);
@@ -166,7 +152,7 @@ describe('Gap Scan story page', () => {
   ])('with %s', async (_, options, shown) => {
     open('/gap-scan/202', { seed: post(202, options), answer: () => ({ body: [] }) });
     expect(await screen.findByText('Visa waits’ fall')).toBeOnTheScreen();
-    await idle();
+    await untilSettled();
     expect(!!screen.queryByTestId('gap_scan_story/gap_scan_heading')).toBe(shown.heading);
     expect(!!screen.queryByTestId('gap_scan_story/media_landscape')).toBe(shown.landscape);
     expect(!!screen.queryByText(/^Related:/)).toBe(shown.related);
@@ -179,14 +165,14 @@ describe('Gap Scan story page', () => {
     });
     const mark = await screen.findByTestId('gap_scan_story/gap_scan_heading/mark');
     expect(color(mark)).toBe(light.colors.color_text_spectrum_right);
-    await idle();
+    await untilSettled();
     dispose();
     open('/gap-scan/204', {
       seed: post(204, { landscape: { missed_by: undefined } }),
       answer: () => ({ body: [] }),
     });
     expect(await screen.findByTestId('gap_scan_story/gap_scan_heading')).toBeOnTheScreen();
-    await idle();
+    await untilSettled();
     expect(screen.queryByTestId('gap_scan_story/gap_scan_heading/mark')).toBeNull();
   });
 
@@ -201,7 +187,7 @@ describe('Gap Scan story page', () => {
     fireEvent.press(screen.getByTestId('gap_scan_story/media_landscape/landscape/graph/band_center'));
     fireEvent.press(screen.getByTestId('gap_scan_story/media_landscape/label_center'));
     expect(screen.queryByTestId('gap_scan_story/source/0')).toBeNull();
-    await idle();
+    await untilSettled();
   });
 
   it('sends the focus events for a post without a date', async () => {
@@ -213,20 +199,20 @@ describe('Gap Scan story page', () => {
         expect.objectContaining({ post_id: '209', screen_class: 'gap scan' }),
       ]),
     );
-    await idle();
+    await untilSettled();
   });
 
   it('at 1023 wide keeps one column, with the scroll link and the explainer under the article', async () => {
     open('/gap-scan/210', { seed: post(210), answer: () => ({ body: [] }), width: 1023 });
     expect(await screen.findByText('View media landscape')).toBeOnTheScreen();
     expect(screen.getAllByText('Learn more about how Gap Scan™ works.')).toHaveLength(1);
-    await idle();
+    await untilSettled();
   });
 
   it('from 1024 wide moves the explainer and landscape aside and hides the scroll link', async () => {
     open('/gap-scan/205', { seed: post(205, { content: '' }), answer: () => ({ body: [] }), width: 1024 });
     expect(await screen.findByText('Visa waits’ fall')).toBeOnTheScreen();
-    await idle();
+    await untilSettled();
     expect(screen.queryByText('View media landscape')).toBeNull();
     // No blocks: no article, but the explainer stays in the side column.
     expect(screen.queryByTestId('gap_scan_story/article')).toBeNull();

@@ -1,9 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
 import '@/frame/texts/setup';
+import { UserCacheKey } from '@/data/api/appState';
+import { appConfigQueryKey } from '@/data/config';
 import { KivBannerAd } from '@/frame/ads';
+import { config, inUS } from '@/frame/ads/adsTestKit';
 
-import { flatStyle, renderStory, settle, storyDetail } from '../storyTestKit';
+import { flatStyle, renderStory, settle, storyClient, storyDetail } from '../storyTestKit';
 import { BigPicture } from './BigPicture';
 import { StoryAd } from './StoryAd';
 import { StorySummary } from './StorySummary';
@@ -99,8 +102,11 @@ describe('StoryAd', () => {
     [1024, 300],
     [1280, 300],
   ])('at %i the banner is %i wide, in slot 2', async (width, adWidth) => {
-    renderStory(<StoryAd />, { width });
-    // The ad permission's config and user answers land after the first draw.
+    // Ads may be requested: the configuration allows them and the reader is in the US.
+    const client = storyClient(undefined);
+    client.setQueryData(appConfigQueryKey, config(true));
+    client.setQueryData(UserCacheKey('id'), inUS);
+    renderStory(<StoryAd />, { width, client });
     await settle();
     const banner = screen.UNSAFE_getByType(KivBannerAd);
     expect(banner.props.width).toBe(adWidth);
