@@ -8,7 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { UserCacheKey } from '@/data/api/appState';
 import { OverlayPlayerControlCacheKey } from '@/data/api/playback';
 import { appConfigQueryKey, type AppConfig } from '@/data/config';
-import { queryWrapper } from '@/data/queries/queryTestKit';
+import { queryWrapper, untilSettled } from '@/data/queries/queryTestKit';
 import { storage } from '@/data/storage';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
 import { videoViews } from '@/frame/services/video';
@@ -209,6 +209,7 @@ describe('VideoOverlay', () => {
     await slideEnds();
     expect(control()).toBeNull();
     expect(drawn()).toMatchObject({ offset: 2000, size: 'small' });
+    await untilSettled();
   });
 
   it.each`
@@ -238,6 +239,7 @@ describe('VideoOverlay', () => {
     await fling('up');
     act(() => setTestEnvironment({ width: 800, height: 1366 }));
     expect(drawn()).toMatchObject({ size: 'large', width: '100%' });
+    await untilSettled();
   });
 
   it('shows a media without a kept story record with no title, story link or address', async () => {
@@ -248,6 +250,7 @@ describe('VideoOverlay', () => {
     expect(screen.getByTestId('player/title')).toHaveTextContent('');
     expect(screen.queryByTestId('player/story_link')).toBeNull();
     expect(videoViews.byTestID(`${SHEET}/player/video`)?.props.source?.uri).toBeFalsy();
+    await untilSettled();
   });
 
   it('side by side on a landscape tablet the large sheet keeps the player at its default size without a grabber', async () => {
@@ -256,6 +259,7 @@ describe('VideoOverlay', () => {
     await fling('up');
     expect(drawn()).toMatchObject({ size: 'large', player: 'medium+' });
     expect(screen.queryByTestId('player/grabber')).toBeNull();
+    await untilSettled();
   });
 
   it('takes the back press only while large, and leaves large as a down-fling does', async () => {
@@ -280,6 +284,7 @@ describe('VideoOverlay', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     await fling('down');
     expect(listeners).toHaveLength(1);
+    await untilSettled();
   });
 
   it('when another player takes control it slides away and returns to the default size after the slide', async () => {
@@ -293,6 +298,7 @@ describe('VideoOverlay', () => {
     expect(control()).toMatchObject({ playerId: TAB_PLAYER_ID });
     await closeButton();
     expect(control()).toMatchObject({ playerId: TAB_PLAYER_ID });
+    await untilSettled();
   });
 
   it('control regained before the slide ends keeps the sizes; a slide that ends resets them', async () => {
@@ -320,6 +326,7 @@ describe('VideoOverlay', () => {
     act(() => pending.splice(0).forEach((callback) => callback(true)));
     await slideEnds();
     expect(drawn()).toMatchObject({ size: 'small', offset: 2000, panel: false });
+    await untilSettled();
   });
 
   it('fetches nothing for its player until something first plays, and keeps its player from then on', async () => {
@@ -333,6 +340,7 @@ describe('VideoOverlay', () => {
     await waitFor(() => expect(stub.requests.length).toBeGreaterThan(0));
     await setControl(null);
     expect(screen.getByTestId('player/video_frame', { includeHiddenElements: true })).toBeTruthy();
+    await untilSettled();
   });
 
   it('the close button while playing stops playback and no other player resumes it', async () => {
@@ -342,6 +350,7 @@ describe('VideoOverlay', () => {
     await slideEnds();
     expect(control()).toBeNull();
     expect(drawn()).toMatchObject({ offset: 2000 });
+    await untilSettled();
   });
 });
 
@@ -388,6 +397,7 @@ describe('VideoOverlay analytics', () => {
     act(() => view().fire('onFullscreenPlayerDidPresent'));
     await loaded(client);
     expect(starts()).toEqual([expect.objectContaining({ player_type: 'full screen' })]);
+    await untilSettled();
   });
 
   it('a theme change redraws the sheet around the same player: no second start, no seek, no new source', async () => {
@@ -403,5 +413,6 @@ describe('VideoOverlay analytics', () => {
     expect(before.calls.slice(calls).map((call) => call.method)).not.toContain('setSource');
     expect(starts()).toHaveLength(1);
     expect(drawn()).toMatchObject({ offset: 0, size: 'small' });
+    await untilSettled();
   });
 });

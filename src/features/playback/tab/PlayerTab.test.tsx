@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import '@/frame/texts/setup';
 import { appConfigQueryKey, provideRemoteConfig } from '@/data/config';
+import { untilSettled } from '@/data/queries/queryTestKit';
 import { storage } from '@/data/storage';
 import { config } from '@/frame/ads/adsTestKit';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
@@ -197,6 +198,7 @@ describe('Player screen', () => {
     // The panel is built with the queue in: it opens on My Queue.
     expect(screen.getByTestId('player/tab/queue').props.accessibilityState?.selected).toBe(true);
     expect(mockPlayer.props).toMatchObject({ disabled: false, title: 'Story 1', href: '/story/1' });
+    await untilSettled();
   });
 
   it('offline, builds the panel without waiting for the queue’s stories', async () => {
@@ -209,6 +211,7 @@ describe('Player screen', () => {
     } finally {
       onlineManager.setOnline(true);
     }
+    await untilSettled();
   });
 
   it('counts as playing until the player says otherwise: leaving hands the item to the overlay, returning takes it back', async () => {
@@ -230,6 +233,7 @@ describe('Player screen', () => {
     // Taken over from the overlay, not started anew.
     expect(markAsAutoplay()).toHaveBeenCalledTimes(1);
     expect(playerScreenViews()).toHaveLength(2);
+    await untilSettled();
   });
 
   it('leaving while paused sends nothing: the tab keeps control and the overlay stays closed', async () => {
@@ -244,6 +248,7 @@ describe('Player screen', () => {
     await go(client, '/(tabs)/(player)');
     expect(control(client)).toMatchObject({ playerId: TAB_PLAYER_ID, mediaId: mediaOf(1) });
     expect(control(client)?.ceded).toBeUndefined();
+    await untilSettled();
   });
 
   it('takes over from another player with the first playlist item, not that player’s item', async () => {
@@ -257,6 +262,7 @@ describe('Player screen', () => {
       expect(control(client)).toMatchObject({ playerId: TAB_PLAYER_ID, mediaId: mediaOf(3) }),
     );
     expect(markAsAutoplay()).not.toHaveBeenCalled();
+    await untilSettled();
   });
 
   it('plays the item of a first showing with `mediaId` and clears the parameter, so the same id plays again later', async () => {
@@ -275,6 +281,7 @@ describe('Player screen', () => {
     await waitFor(() => expect(control(client)?.mediaId).toBe(mediaOf(3)));
     await go(client, `/(tabs)/(player)?mediaId=${mediaOf(4)}`);
     await waitFor(() => expect(control(client)?.mediaId).toBe(mediaOf(4)));
+    await untilSettled();
   });
 
   it('ends playback for an ad while away, and for one that runs as the reader leaves', async () => {
@@ -294,5 +301,6 @@ describe('Player screen', () => {
     expect(control(client)?.playerId).toBe(TAB_PLAYER_ID);
     act(() => mockPlayer.props!.onAdStart());
     await waitFor(() => expect(control(client)).toBeNull());
+    await untilSettled();
   });
 });
