@@ -88,9 +88,19 @@ test.describe('sheets', () => {
     const scroller = page.getByTestId('sources-sheet/scroll');
     // Where the sheet's content starts, as a share of the window's height.
     const sheetTop = async () => (await scroller.boundingBox())!.y / page.viewportSize()!.height;
+    // The same share across two frames once the sheet has come to rest; NaN while it still moves, so a
+    // poll on it waits for the slide's end rather than reading a point on the way.
+    const restingTop = async () => {
+      const before = await sheetTop();
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const after = await sheetTop();
+      return before === after ? after : NaN;
+    };
     // The smaller detent: the sheet's top edge rests 35 % of the window's height above its bottom.
-    await expect.poll(sheetTop).toBeGreaterThan(0.6);
-    await expect.poll(sheetTop).toBeLessThan(0.8);
+    await expect.poll(restingTop).toBeGreaterThan(0.6);
+    await expect.poll(restingTop).toBeLessThan(0.8);
     await page.screenshot({ path: `/tmp/media-sheet-medium-${test.info().project.name}.png` });
 
     // Scroll inside the sheet.
@@ -109,8 +119,8 @@ test.describe('sheets', () => {
     for (let step = 1; step <= 12; step++) await page.mouse.move(start.x, start.y - step * 25);
     await page.mouse.up();
     // The larger detent: 70 %.
-    await expect.poll(sheetTop).toBeLessThan(0.42);
-    await expect.poll(sheetTop).toBeGreaterThan(0.25);
+    await expect.poll(restingTop).toBeLessThan(0.42);
+    await expect.poll(restingTop).toBeGreaterThan(0.25);
     await page.screenshot({ path: `/tmp/media-sheet-large-${test.info().project.name}.png` });
 
     // A press on the dimmed screen above the sheet dismisses it.
