@@ -35,8 +35,17 @@ test.describe('toast area', () => {
     // Above the bar: the strip's bottom edge lies on the bar's top edge (the bar's 1 px rim included).
     const area = await page.getByTestId('toast/area').boundingBox();
     const bar = await page.getByRole('tablist').boundingBox();
-    const box = await toast.boundingBox();
     expect(Math.abs(area!.y - bar!.y)).toBeLessThanOrEqual(1);
+    // The slide-in is a CSS animation, which runs on the browser's own time, not the test's clock:
+    // the toast comes to rest above the bar once it has played out.
+    await expect
+      .poll(async () => {
+        const box = await toast.boundingBox();
+        return box!.y + box!.height;
+      })
+      .toBeLessThanOrEqual(area!.y);
+    await expect.poll(() => toast.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    const box = await toast.boundingBox();
     expect(box!.y + box!.height).toBeLessThanOrEqual(area!.y);
     await page.screenshot({ path: `/tmp/toast-queue-${test.info().project.name}.png` });
 
