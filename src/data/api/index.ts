@@ -9,6 +9,7 @@ export * from './playback';
 export * from './podcasts';
 export * from './queue';
 export * from './search';
+export * from './sharedAnswers';
 export * from './stories';
 export * from './today';
 export * from './topics';

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { pathAndQuery, stubFetch } from '@/test/fetchTestKit';
 import { useExplore } from './explore';
+import { useAllVerticals } from './verticals';
 import { queryWrapper, testQueryClient } from './queryTestKit';
 
 const EXPLORE_BATCH =
@@ -74,5 +75,36 @@ describe('useExplore', () => {
     const { result } = renderHook(() => useExplore(), { wrapper: queryWrapper(client) });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Service Unavailable');
+  });
+
+  it('takes the verticals the start asked for moments ago; a refetch asks for all three again', async () => {
+    stub = stubFetch((url) => {
+      if (url.pathname.endsWith('/kr_vertical')) return { body: verticals };
+      const members = (url.searchParams.get('resources') ?? '').split('|');
+      const bodies = new Map<string, unknown>([
+        ['/wp/v2/kr_vertical', verticals],
+        ['/kiv/v2/featured/shows', shows],
+        ['/kiv/v2/featured/topics', topics],
+      ]);
+      return {
+        body: { responses: members.map((member) => ({ body: bodies.get(member.split('%3F')[0]!) })) },
+      };
+    });
+    const wrapper = queryWrapper(client);
+    const all = renderHook(() => useAllVerticals(), { wrapper });
+    await waitFor(() => expect(all.result.current.isSuccess).toBe(true));
+    const { result } = renderHook(() => useExplore(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const first = result.current.data;
+    expect(first?.news).toEqual(all.result.current.data);
+    expect(first?.podcasts).toHaveLength(1);
+    expect(first?.trendingTopics).toHaveLength(1);
+    const members = () =>
+      stub!.requests.map((request) => (request.url.searchParams.get('resources') ?? '').split('|').length);
+    expect(members()).toEqual([1, 2]);
+
+    await result.current.refetch();
+    expect(stub.requests.map((request) => pathAndQuery(request.url)).at(-1)).toBe(EXPLORE_BATCH);
+    expect(result.current.data).toEqual(first);
   });
 });

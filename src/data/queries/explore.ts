@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
-import { batchBodies, BatchEndpoint } from '../api/batch';
+import { batchBodies, kivFetchBatch } from '../api/batch';
 import { ExploreCacheKey } from '../api/explore';
-import { kivFetch } from '../api/fetch';
 import { PodcastsEndpoint } from '../api/podcasts';
+import { answerScope } from '../api/sharedAnswers';
 import { TrendingTopicsEndpoint } from '../api/today';
 import { AllVerticalsEndpoint } from '../api/verticals';
 import { formatPodcast } from '../format/podcast';
@@ -20,10 +20,17 @@ function part<T>(body: unknown, format: (record: unknown) => T): T[] | undefined
   return Array.isArray(body) ? formatList(body, format) : undefined;
 }
 
-/** One batch of all verticals, the featured shows and the featured topics. Nothing is seeded. */
-export async function exploreFetcher(): Promise<ExploreInfo> {
-  const answer = await kivFetch(
-    BatchEndpoint([AllVerticalsEndpoint(), PodcastsEndpoint(), TrendingTopicsEndpoint()]),
+type ExploreKey = readonly ['Explore'];
+
+/**
+ * One batch of all verticals, the featured shows and the featured topics. Nothing is seeded. At start
+ * the verticals and the topics are already on their way for the root and Today: the batch takes those
+ * answers rather than asking for them again.
+ */
+export async function exploreFetcher(context: QueryFunctionContext<ExploreKey>): Promise<ExploreInfo> {
+  const answer = await kivFetchBatch(
+    [AllVerticalsEndpoint(), PodcastsEndpoint(), TrendingTopicsEndpoint()],
+    answerScope(context),
   );
   const [verticals, shows, topics] = batchBodies(answer);
   const explore: ExploreInfo = {};
@@ -35,8 +42,6 @@ export async function exploreFetcher(): Promise<ExploreInfo> {
   if (trendingTopics) explore.trendingTopics = trendingTopics;
   return explore;
 }
-
-type ExploreKey = readonly ['Explore'];
 
 export function useExplore<TData = ExploreInfo>(options?: QueryOptions<ExploreInfo, TData, ExploreKey>) {
   return useQuery({ queryKey: ExploreCacheKey(), queryFn: exploreFetcher, ...options });

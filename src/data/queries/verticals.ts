@@ -1,6 +1,7 @@
 import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
 import { kivFetch } from '../api/fetch';
+import { answerScope, kivFetchOffered } from '../api/sharedAnswers';
 import {
   AllVeritcalsCacheKey,
   AllVerticalsEndpoint,
@@ -19,10 +20,13 @@ type VerticalKey = ReturnType<typeof VerticalCacheKey>;
  * Every vertical, each also written under its own key so a view of one vertical shows it at once
  * (without its notification topic until the one-vertical answer arrives).
  */
-export async function allVerticalsFetcher({
-  client,
-}: QueryFunctionContext<AllVerticalsKey>): Promise<VerticalInfo[]> {
-  const verticals = formatList(await kivFetch(AllVerticalsEndpoint()), formatVertical);
+export async function allVerticalsFetcher(
+  context: QueryFunctionContext<AllVerticalsKey>,
+): Promise<VerticalInfo[]> {
+  const { client } = context;
+  // Asked at start; the Explore batch asks for the same list moments later and takes this answer.
+  const answer = await kivFetchOffered(AllVerticalsEndpoint(), answerScope(context));
+  const verticals = formatList(answer, formatVertical);
   for (const vertical of verticals) {
     // A one-vertical answer that landed first keeps its topic, which this list cannot know.
     client.setQueryData<VerticalInfo>(VerticalCacheKey(vertical.id), (held) =>

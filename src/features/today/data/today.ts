@@ -1,11 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
 import {
   A1Endpoint,
+  answerScope,
   batchBodies,
-  BatchEndpoint,
   CoverStoryEndpoint,
   kivFetch,
+  kivFetchBatch,
   LatestStoriesCacheKey,
   LatestStoriesEndpoint,
   TodayCacheKey,
@@ -97,10 +98,11 @@ export function splitDawnBrief(posts: readonly unknown[]): { rest: unknown[]; da
  * The Today load: one batch of the curated list, the latest stories and the trending topics, and the
  * cover story beside it. Either request failing fails the whole load.
  */
-export async function todayFetcher(): Promise<TodayInfo> {
+export async function todayFetcher(context: QueryFunctionContext<TodayKey>): Promise<TodayInfo> {
   const [batch, cover] = await Promise.all([
-    kivFetch(
-      BatchEndpoint([A1Endpoint(), LatestStoriesEndpoint(LatestStoriesCacheKey()), TrendingTopicsEndpoint()]),
+    kivFetchBatch(
+      [A1Endpoint(), LatestStoriesEndpoint(LatestStoriesCacheKey()), TrendingTopicsEndpoint()],
+      answerScope(context),
     ),
     kivFetch(CoverStoryEndpoint()),
   ]);
