@@ -24,11 +24,7 @@ export function BatchEndpoint(urls: readonly URL[]): URL {
  * An answer that is not a batch answer at all gives no entries.
  */
 export function batchBodies(answer: unknown): unknown[] {
-  const responses = (answer as Partial<BatchResponse> | null | undefined)?.responses;
-  if (!Array.isArray(responses)) return [];
-  return responses.map((entry) =>
-    entry !== null && typeof entry === 'object' ? (entry as { body?: unknown }).body : undefined,
-  );
+  return entriesOf(answer).map(bodyOf);
 }
 
 type BatchEntry = { body?: unknown };
