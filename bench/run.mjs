@@ -98,14 +98,16 @@ function pageProbe({ tabBar, firstCard }) {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  // The marker counts from the frame that paints it.
+  // The marker counts from the frame that paints it: the time its frame callbacks run, just before the
+  // paint. (The callbacks' own time stamp is the frame's planned start, which a long task can leave far
+  // behind: it would count a marker drawn at the end of a long task from that task's start.)
   const watch = new MutationObserver(() => {
     for (const key of ['tabBar', 'firstCard']) {
       if (probe[key] !== undefined || probe[`${key}Seen`]) continue;
       if (!shown(key === 'tabBar' ? tabBar : firstCard)) continue;
       probe[`${key}Seen`] = true;
-      requestAnimationFrame((frame) => {
-        probe[key] = frame;
+      requestAnimationFrame(() => {
+        probe[key] = performance.now();
       });
     }
     if (probe.tabBarSeen && probe.firstCardSeen) watch.disconnect();

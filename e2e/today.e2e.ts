@@ -271,10 +271,14 @@ test.describe('Today', () => {
     test.skip(test.info().project.name !== 'tablet', 'widths set here; once is enough');
     await page.setViewportSize({ width: 1024, height: 1366 });
     await openToday(page);
-    const left = await page.getByTestId('today/get_the_latest/column/0').boundingBox();
-    const right = await page.getByTestId('today/get_the_latest/column/1').boundingBox();
-    expect(right!.x).toBeGreaterThan(left!.x + left!.width);
-    expect(Math.abs(right!.y - left!.y)).toBeLessThan(2);
+    // The list's later stories follow its lead card in a render of their own: wait for the second column.
+    const columns = async () => {
+      const left = await page.getByTestId('today/get_the_latest/column/0').boundingBox();
+      const right = await page.getByTestId('today/get_the_latest/column/1').boundingBox();
+      return { beside: right!.x > left!.x + left!.width, rowGap: Math.abs(right!.y - left!.y) };
+    };
+    await expect.poll(async () => (await columns()).beside).toBe(true);
+    expect((await columns()).rowGap).toBeLessThan(2);
 
     await page.setViewportSize({ width: 1280, height: 900 });
     await expect(page.getByTestId('today/get_the_latest/column/1')).toHaveCount(0);

@@ -8,6 +8,7 @@ import { provideRemoteConfig } from '@/data/config';
 import { useAllNotifications } from '@/data/notifications';
 import { useAllVerticals } from '@/data/queries';
 import { createAppQueryClient } from '@/data/queryClient';
+import { readStoredUser } from '@/data/user';
 import { SheetProvider } from '@/design/layout';
 import { useAppFontsReady } from '@/design/theme/fonts';
 import {
@@ -17,6 +18,7 @@ import {
   useStayInformedToast,
   useSurveyToast,
 } from '@/features/settings/start';
+import { prefetchToday } from '@/features/today';
 import { useEnableAds } from '@/frame/ads';
 import { provideEngagementToTopics } from '@/frame/engagement';
 import { SentryFeedbackModal, useSentryModalStore } from '@/frame/error-reports';
@@ -44,6 +46,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 SplashScreen.setOptions({ duration: 250, fade: true });
 
 const queryClient = createAppQueryClient();
+// An onboarded reader lands on Today: its record is asked for while the app starts, not once the page mounts.
+if (readStoredUser('id').isOnboarded === true) prefetchToday(queryClient);
 
 provideRemoteConfig(() => remoteConfigService);
 provideEngagementToTopics();

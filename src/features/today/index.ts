@@ -1,2 +1,2 @@
-export { useToday, type TodayInfo } from './data';
+export { prefetchToday, useToday, type TodayInfo } from './data';
 export { Today, TodayScreen } from './screen';

@@ -8,6 +8,7 @@ export {
 export {
   formatCoverStory,
   splitDawnBrief,
+  prefetchToday,
   todayFetcher,
   useToday,
   type CoverStoryInfo,

@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { pathAndQuery, stubFetch, type StubAnswer } from '@/test/fetchTestKit';
-import { queryWrapper, testQueryClient } from '@/data/queries/queryTestKit';
+import { queryWrapper, testQueryClient, untilSettled } from '@/data/queries/queryTestKit';
 
-import { formatCoverStory, useToday } from './today';
+import { formatCoverStory, prefetchToday, useToday } from './today';
 
 // Byte for byte as the content API notes write the two Today requests.
 const TODAY_BATCH =
@@ -84,6 +84,29 @@ describe('useToday', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     return result.current.error;
   }
+
+  it('a record asked for at start is the one the page reads; a failed one is asked for again on mount', async () => {
+    let batchFails = true;
+    stub = stubFetch((url) => {
+      if (!pathAndQuery(url).startsWith('/wp-json/kiv/v2/batch')) return { body: cover };
+      return batchFails ? { status: 500 } : fullBatch();
+    });
+    prefetchToday(client);
+    await waitFor(() => expect(client.getQueryState(['Today'])?.status).toBe('error'));
+    expect(stub.paths()).toHaveLength(2);
+
+    batchFails = false;
+    const first = renderHook(() => useToday(), { wrapper: queryWrapper(client) });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    expect(stub.paths()).toHaveLength(4);
+
+    // Held now: asking at start again, or a second reader mounting, sends nothing.
+    prefetchToday(client);
+    const second = renderHook(() => useToday(), { wrapper: queryWrapper(client) });
+    expect(second.result.current.data).toBe(first.result.current.data);
+    await untilSettled(client);
+    expect(stub.paths()).toHaveLength(4);
+  });
 
   it('sends the batch and the cover story together, as the content API notes write them', async () => {
     let release!: () => void;

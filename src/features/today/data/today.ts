@@ -1,4 +1,4 @@
-import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
+import { useQuery, type QueryClient, type QueryFunctionContext } from '@tanstack/react-query';
 
 import {
   A1Endpoint,
@@ -131,4 +131,15 @@ export function useToday<TData = TodayInfo>(options?: QueryOptions<TodayInfo, TD
   // The page's sections each read the Today record; a section mounting once the record has arrived must
   // not fetch the whole page again. Pull to refresh and app focus still refetch.
   return useQuery({ queryKey: TodayCacheKey(), queryFn: todayFetcher, refetchOnMount: false, ...options });
+}
+
+/**
+ * Asks for the Today record at once, before any screen is drawn: the request then runs beside the start-up
+ * work, and the page finds its record in the cache when it mounts. A record already held or on its way
+ * is not asked for again; a failed answer leaves the page to ask once more when it mounts.
+ */
+export function prefetchToday(client: QueryClient): void {
+  client.ensureQueryData({ queryKey: TodayCacheKey(), queryFn: todayFetcher }).catch(() => {
+    // The page shows the failure when it mounts and asks again.
+  });
 }
