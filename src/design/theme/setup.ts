@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { breakpoints } from './breakpoints';
 import { loadAppFonts } from './fonts';
-import { appendStyleRules } from './styleRules';
+import { appendStyleRules, memoiseClassNames } from './styleRules';
 import { themes } from './themes';
 
 /**
@@ -17,6 +17,7 @@ export function themeSetup(): void {
     settings: { adaptiveThemes: true, CSSVars: false },
   });
   appendStyleRules();
+  memoiseClassNames();
 }
 
 themeSetup();

@@ -83,3 +83,61 @@ export function appendStyleRules(): void {
     for (const map of [css.mainMap, css.mqMap]) for (const classes of map.values()) classes.delete(hash);
   };
 }
+
+type ClassNameResult = { hash?: string; injectedClassName?: string; parsedStyles?: unknown };
+type ShadowRegistry = {
+  addStyles: (styles: unknown[], forChild?: boolean) => ClassNameResult;
+  getScopedTheme: () => unknown;
+};
+type Registry = { stylesCache: Set<string> };
+
+/** A trie over the style objects of one element, by identity; the leaf holds that list's class. */
+type Node = { next: WeakMap<object, Node>; result?: ClassNameResult };
+const node = (): Node => ({ next: new WeakMap() });
+
+/**
+ * The style kit works out each element's class on every render: it merges the element's styles, hashes
+ * them and looks the hash up. The same style objects always give the same class (the kit keeps a class's
+ * rules current when the theme or the window changes), so the answer is kept per list of style objects,
+ * compared by identity. Lists holding anything but objects, and classes whose rules the kit has since
+ * dropped, go to the kit as before.
+ */
+export function memoiseClassNames(): void {
+  const runtime = UnistylesRuntime as unknown as {
+    services?: { shadowRegistry?: Partial<ShadowRegistry>; registry?: Partial<Registry> };
+  };
+  const shadow = runtime.services?.shadowRegistry;
+  const registry = runtime.services?.registry;
+  if (
+    !shadow ||
+    typeof shadow.addStyles !== 'function' ||
+    typeof shadow.getScopedTheme !== 'function' ||
+    !(registry?.stylesCache instanceof Set)
+  ) {
+    return;
+  }
+  const addStyles = shadow.addStyles;
+  const getScopedTheme = shadow.getScopedTheme;
+  const stylesCache = registry.stylesCache;
+  // One trie per scoped theme and per for-child flag: both change the class the kit gives.
+  const roots = new Map<unknown, [Node, Node]>();
+
+  shadow.addStyles = (styles, forChild) => {
+    const scope = getScopedTheme();
+    let pair = roots.get(scope);
+    if (!pair) roots.set(scope, (pair = [node(), node()]));
+    let at: Node = pair[forChild ? 1 : 0];
+    for (const style of styles) {
+      if (style === undefined || style === null || style === false) continue;
+      if (typeof style !== 'object') return addStyles(styles, forChild);
+      let next = at.next.get(style);
+      if (!next) at.next.set(style, (next = node()));
+      at = next;
+    }
+    const kept = at.result;
+    if (kept?.hash && stylesCache.has(forChild ? `${kept.hash} > *` : kept.hash)) return kept;
+    const result = addStyles(styles, forChild);
+    at.result = result;
+    return result;
+  };
+}
