@@ -1,9 +1,20 @@
-import { VideoOverlay } from '@/features/playback/start';
+import { VideoOverlay, type VideoOverlayProps } from '@/features/playback/start';
 import { ToastOverlay } from '@/features/settings/start';
+import { lazyComponent } from '@/frame/navigation/lazyScreen';
 import { RootTabs, type TabBarSlots } from '@/frame/tabs';
 
+// The player itself comes with the other screens the first screen does not need, once anything plays.
+const VideoOverlayContent = lazyComponent(
+  () => import('@/deferred'),
+  (screens) => screens.playback.VideoOverlayContent,
+);
+
+function Overlay({ bottom }: Pick<VideoOverlayProps, 'bottom'>) {
+  return <VideoOverlay bottom={bottom} content={VideoOverlayContent} />;
+}
+
 // What stands above the bar: the overlay player sheet and the toast strip.
-const slots: TabBarSlots = { VideoOverlay, ToastOverlay };
+const slots: TabBarSlots = { VideoOverlay: Overlay, ToastOverlay };
 
 /** Tab navigator: Today, Explore, Player, Gap Scan and Settings; the index and Search tabs are hidden. */
 export default function TabLayout() {

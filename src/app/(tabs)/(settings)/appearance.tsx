@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 export default lazyScreen(
-  () => import('@/features/settings'),
-  (settings) => settings.Appearance,
+  () => import('@/deferred'),
+  (screens) => screens.settings.Appearance,
 );

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 export default lazyScreen(
-  () => import('@/features/settings'),
-  (settings) => settings.Tracking,
+  () => import('@/deferred'),
+  (screens) => screens.settings.Tracking,
 );

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 export default lazyScreen(
-  () => import('@/features/settings'),
-  (settings) => settings.Welcome,
+  () => import('@/deferred'),
+  (screens) => screens.settings.Welcome,
 );

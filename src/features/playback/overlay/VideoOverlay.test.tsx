@@ -19,6 +19,7 @@ import { renderThemed, setTestEnvironment } from '@/test/render';
 import { OVERLAY_PLAYER_ID, TAB_PLAYER_ID, type PlayerControl } from '../control';
 import { playbackClient, settle } from '../playbackTestKit';
 import { VideoOverlay } from './VideoOverlay';
+import { VideoOverlayContent } from './VideoOverlayContent';
 
 jest.mock('expo-screen-orientation', () => ({
   __esModule: true,
@@ -117,7 +118,7 @@ function setUp({ width = 412, height = 915, theme = 'light' as 'light' | 'dark' 
   const ui = () => (
     <Wrapper>
       <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
-        <VideoOverlay bottom={65} />
+        <VideoOverlay bottom={65} content={VideoOverlayContent} />
       </SafeAreaInsetsContext.Provider>
     </Wrapper>
   );

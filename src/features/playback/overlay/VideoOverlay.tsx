@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   BackHandler,
@@ -21,7 +29,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Icon, IconButton } from '@/design/components';
 import { useBreakpointRange } from '@/design/helpers';
 import { CloseSharp } from '@/design/icons';
-import { lazyComponent } from '@/frame/navigation/lazyScreen';
 
 import type { PlayerControl } from '../control';
 import { useCedeControl, useIsOverlayOpen, useVideoControl } from '../controlRecords';
@@ -38,12 +45,7 @@ import {
   type SheetChange,
 } from './sheet';
 import { parkedProps } from './parked';
-
-// The player and the queue panel come with the rest of playback, loaded when first drawn.
-const VideoOverlayContent = lazyComponent(
-  () => import('@/features/playback'),
-  (playback) => playback.VideoOverlayContent,
-);
+import type { VideoOverlayContentProps } from './VideoOverlayContent';
 
 export const VIDEO_OVERLAY_TEST_ID = 'video_overlay_sheet';
 const id = (suffix: string) => `${VIDEO_OVERLAY_TEST_ID}/${suffix}`;
@@ -51,6 +53,11 @@ const id = (suffix: string) => `${VIDEO_OVERLAY_TEST_ID}/${suffix}`;
 export type VideoOverlayProps = {
   /** The tab bar's height: the sheet rests on it. */
   bottom: number;
+  /**
+   * The player and the queue panel, drawn once anything first plays. The tab layout passes them loaded
+   * lazily with the other screens the first screen does not need (see src/deferred).
+   */
+  content: ComponentType<VideoOverlayContentProps>;
 };
 
 const sheetLayout = LinearTransition;
@@ -61,7 +68,7 @@ const sheetLayout = LinearTransition;
  * sheet dims the screen behind it and shows the queue panel. It stays while the tabs show, only moved out
  * of sight while hidden.
  */
-export function VideoOverlay({ bottom }: VideoOverlayProps) {
+export function VideoOverlay({ bottom, content: VideoOverlayContent }: VideoOverlayProps) {
   const { t } = useTranslation('general');
   const { rt, theme } = useUnistyles();
   const insets = useSafeAreaInsets();
