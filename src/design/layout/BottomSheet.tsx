@@ -1,7 +1,6 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetModalProvider,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
@@ -35,8 +34,6 @@ export type BottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
   ref?: Ref<BottomSheetModal>;
 };
 
-/** Hosts the sheets; mounted once above the screens so a sheet covers the whole window. */
-export const SheetProvider = BottomSheetModalProvider;
 
 const SHEET_RADIUS = 24;
 

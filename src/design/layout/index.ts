@@ -1,13 +1,14 @@
-export { BottomSheet, SheetProvider, type BottomSheetProps } from './BottomSheet';
+// The sheet views (`BottomSheet`, `ListSheet`) are imported from their own files, so that what uses
+// this index at start does not load the sheet kit with them.
 export { CardCarousel, cardIndexAt, type CardCarouselProps } from './CardCarousel';
 export { Headline, type HeadlineProps } from './Headline';
 export { HorizontalTile, type HorizontalTileProps } from './HorizontalTile';
-export { ListSheet, type ListSheetProps } from './ListSheet';
 export {
   default as SafeAreaViewFixed,
   type SafeAreaEdge,
   type SafeAreaViewFixedProps,
 } from './SafeAreaViewFixed';
+export { SheetProvider } from './SheetProvider';
 export {
   closeSheet,
   detentIndex,

@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Icon, IconButton, Link, Stack, Typography } from '@/design/components';
 import { useBreakpointRange } from '@/design/helpers/breakpoints';
 import { KeyboardArrowDownSharp, PlaylistAddCheckSharp, PlaylistAddSharp, Share } from '@/design/icons';
-import { closeSheet, ListSheet, openSheet } from '@/design/layout';
+import { closeSheet, openSheet } from '@/design/layout';
+import { ListSheet } from '@/design/layout/ListSheet';
 import { ImageMedia, type TagSize } from '@/design/media';
 import { Overline, Tag } from '@/design/molecules';
 import {

@@ -3,7 +3,8 @@ import { useCallback, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BottomSheet, SafeAreaViewFixed, type BottomSheetProps } from '@/design/layout';
+import { SafeAreaViewFixed } from '@/design/layout';
+import { BottomSheet, type BottomSheetProps } from '@/design/layout/BottomSheet';
 
 export type ScrollableSheetProps = BottomSheetProps & {
   /** Runs when the sheet has been dismissed, before its content returns to the top. */

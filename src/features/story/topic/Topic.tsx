@@ -5,7 +5,8 @@ import { ScrollView, View, type ListRenderItem } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Typography } from '@/design/components';
-import { closeSheet, ListSheet, openSheet } from '@/design/layout';
+import { closeSheet, openSheet } from '@/design/layout';
+import { ListSheet } from '@/design/layout/ListSheet';
 import { GapScanSmallDark, Logo } from '@/design/logos';
 import { GenericError } from '@/design/molecules';
 import type { TextStyleName } from '@/design/tokens';
