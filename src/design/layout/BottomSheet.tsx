@@ -34,7 +34,6 @@ export type BottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
   ref?: Ref<BottomSheetModal>;
 };
 
-
 const SHEET_RADIUS = 24;
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
