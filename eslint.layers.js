@@ -60,9 +60,9 @@ const folders = {
       ? []
       : [
           {
-            regex: '^@/features/(story|playback|settings)$',
+            regex: '^@/features/(browse|story|playback|settings)$',
             message:
-              'Routes load the reading pages and players from `@/deferred` with lazyScreen, the settings pages from the settings index; the layouts use `start` entries.',
+              'Routes load these pages from `@/deferred` with lazyScreen (lazyTabScreen for the tabs mounted at start); the layouts use `start` entries.',
           },
           {
             regex: '^@/(deferred|dev)(/(?!menu/DevHeader$)|$)',

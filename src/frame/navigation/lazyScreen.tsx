@@ -1,4 +1,16 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+
+import { afterStart } from './afterStart';
 
 /**
  * A component whose code loads the first time it is drawn (or when `preload` is called). On the web
@@ -49,9 +61,8 @@ export function lazyComponent<Module, Props extends object>(
  * Route files that share a feature should load the same module (the feature's index), so they share
  * one script: what two separately loaded scripts have in common is loaded with the first screen.
  *
- * Not for a screen the navigator mounts out of sight at start (the Explore and Settings tabs): a tab
- * out of sight is frozen, so its code would load but its content (and its queries) would wait until
- * the tab is opened.
+ * Not for a screen the navigator mounts out of sight at start (the Explore and Settings tabs): see
+ * `lazyTabScreen`.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -63,4 +74,31 @@ export function lazyScreen<Module>(
     return <Loaded />;
   }
   return LazyScreen;
+}
+
+/**
+ * The first page of a tab that the navigator mounts out of sight at start (Explore, Settings). Its code
+ * loads once the first screen has settled (`afterStart`), or at once if the tab is opened before; the
+ * page is drawn from the tab's first focus on (a tab out of sight is frozen and would not draw it
+ * anyway). What the page should fetch at start, the route asks for itself, so the page finds it cached.
+ */
+export function lazyTabScreen<Module>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType,
+): () => ReactElement | null {
+  const Loaded = lazyComponent(load, pick);
+  function LazyTabScreen() {
+    const client = useQueryClient();
+    const focused = useIsFocused();
+    const [opened, setOpened] = useState(focused);
+    if (focused && !opened) setOpened(true);
+    useEffect(() => {
+      // A failed fetch here is tried again when the tab is opened.
+      void afterStart(client)
+        .then(() => Loaded.preload())
+        .catch(() => {});
+    }, [client]);
+    return opened ? <Loaded /> : null;
+  }
+  return LazyTabScreen;
 }

@@ -1,4 +1,13 @@
-import { Explore } from '@/features/browse';
+import { useExplore } from '@/data/queries/explore';
+import { lazyTabScreen } from '@/frame/navigation/lazyScreen';
 
-/** The Explore tab's first page. */
-export default Explore;
+const ExplorePage = lazyTabScreen(
+  () => import('@/deferred'),
+  (screens) => screens.browse.Explore,
+);
+
+/** The Explore tab's first page. Its tiles are asked for as the app starts, its code once Today is in. */
+export default function ExploreRoute() {
+  useExplore();
+  return <ExplorePage />;
+}

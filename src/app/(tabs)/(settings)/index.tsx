@@ -1,3 +1,7 @@
-import { Settings } from '@/features/settings/start';
+import { lazyTabScreen } from '@/frame/navigation/lazyScreen';
 
-export default Settings;
+/** The Settings tab's first page; its code loads once the first screen is in. */
+export default lazyTabScreen(
+  () => import('@/deferred'),
+  (screens) => screens.settings.Settings,
+);

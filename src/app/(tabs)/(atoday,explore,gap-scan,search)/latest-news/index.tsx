@@ -1,4 +1,7 @@
-import { SectionFront } from '@/features/browse';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 /** The latest stories, of all verticals or of the one named by `kr_vertical`. */
-export default SectionFront;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.browse.SectionFront,
+);

@@ -1,4 +1,7 @@
-import { Search } from '@/features/browse';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 /** The search results of `term`, one path segment. */
-export default Search;
+export default lazyScreen(
+  () => import('@/deferred'),
+  (screens) => screens.browse.Search,
+);
