@@ -10,7 +10,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { root, run, step, WEB_BUNDLER_ENV } from '../scripts/lib.mjs';
+import { root, run, step } from '../scripts/lib.mjs';
 
 const require = (await import('node:module')).createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -32,13 +32,7 @@ if (given) {
   dist = path.join(root, 'bench', 'results', 'js-dist');
   step('Exporting the web build with source maps to bench/results/js-dist/');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps'], {
-    env: {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      ...WEB_BUNDLER_ENV,
-      EXPO_PUBLIC_TEST_CONTROLS: '',
-    },
+    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_TEST_CONTROLS: '' },
   });
 }
 

@@ -87,16 +87,6 @@ export const TEST_DEV_PUSH_SETTINGS = {
 };
 
 /**
- * The bundler's settings of every web export: it drops the exports nothing imports, and the modules of
- * side-effect-free packages left without a use, so the first load holds only the parts of the libraries
- * the app calls. (Phone builds bundle as before.)
- */
-export const WEB_BUNDLER_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
-/**
  * Exports the web build into `outDir` unless it is already up to date with the sources. A test build
  * (`testControls`) exposes the service stand-ins' controls to browser tests; the demo build does not.
  */
@@ -107,7 +97,6 @@ export function exportWeb({ outDir = 'dist', testControls = false, force = false
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
-    ...WEB_BUNDLER_ENV,
     EXPO_PUBLIC_TEST_CONTROLS: testControls ? '1' : '',
     // A test build never carries a real key; it is a developer-tools build with dummy REST settings.
     ...(testControls
@@ -122,7 +111,6 @@ export function exportWeb({ outDir = 'dist', testControls = false, force = false
   };
   const stamp = sourceStamp({
     outDir,
-    bundler: WEB_BUNDLER_ENV,
     testControls,
     testKey: testControls ? TEST_VIDEO_POLICY_KEY : undefined,
     testDevPush: testControls ? TEST_DEV_PUSH_SETTINGS : undefined,
