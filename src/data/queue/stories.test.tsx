@@ -41,7 +41,6 @@ function cache(client: Client, ...ids: number[]) {
   for (const id of ids) client.setQueryData(QueueStoryCacheKey(String(id)), formatStoryInfo(post(id)));
 }
 
-/** Lets the cache's late notices reach the mounted hooks inside act(). */
 describe('queue stories', () => {
   let client: Client;
   let stub: ReturnType<typeof stubFetch> | undefined;
@@ -49,7 +48,9 @@ describe('queue stories', () => {
     storage.clearAll();
     client = testQueryClient();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Lets the cache's late notices reach the mounted hooks inside act() before they unmount.
+    await untilSettled(client);
     stub?.restore();
     stub = undefined;
     client.clear();
