@@ -5,9 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { UserCacheKey } from '@/data/api/appState';
 import { OverlayPlayerControlCacheKey } from '@/data/api/playback';
-import { appConfigQueryKey, type AppConfig } from '@/data/config';
 import { queryWrapper, untilSettled } from '@/data/queries/queryTestKit';
 import { storage } from '@/data/storage';
 import { platformAnalyticsService } from '@/frame/services/platform-analytics';
@@ -17,7 +15,7 @@ import { stubFetch } from '@/test/fetchTestKit';
 import { renderThemed, setTestEnvironment } from '@/test/render';
 
 import { OVERLAY_PLAYER_ID, TAB_PLAYER_ID, type PlayerControl } from '../control';
-import { playbackClient, settle } from '../playbackTestKit';
+import { configuredPlaybackClient, settle } from '../playbackTestKit';
 import { VideoOverlay } from './VideoOverlay';
 import { VideoOverlayContent } from './VideoOverlayContent';
 
@@ -100,20 +98,7 @@ function setUp({ width = 412, height = 915, theme = 'light' as 'light' | 'dark' 
   stub = services();
   platformAnalyticsService.reset();
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-  const client = playbackClient();
-  client.setDefaultOptions({ queries: { retry: false, staleTime: Infinity, gcTime: Infinity } });
-  client.setQueryData(appConfigQueryKey, {
-    display: { enabled: true },
-    video: {
-      enabled: false,
-      firstVideoHasPreroll: false,
-      thresholdMillis: 300000,
-      iosTagUrl: '',
-      androidTagUrl: '',
-    },
-    forceUpdate: false,
-  } satisfies AppConfig);
-  client.setQueryData(UserCacheKey('id'), { userLocation: { isInUS: true } });
+  const client = configuredPlaybackClient();
   const Wrapper = queryWrapper(client);
   const ui = () => (
     <Wrapper>
