@@ -29,4 +29,25 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
   .update(JSON.stringify(inlined))
   .digest('hex')}`;
 
+// The HTML package's index also re-exports its DOM utilities, and with them a serializer and a second
+// copy of the entity tables; the app only ever takes the parser (and builds its trees with the DOM
+// handler package), so the app's own imports of the package resolve to the parser module alone.
+const htmlParserModule = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js');
+const appSources = path.join(__dirname, 'src') + path.sep;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSources)) {
+    return { type: 'sourceFile', filePath: htmlParserModule };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Modules are evaluated when first used rather than when first imported: the first screen never runs
+// most of what the routes and the frame import.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

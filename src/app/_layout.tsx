@@ -4,7 +4,7 @@ import { StyleSheet as NativeStyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { provideRemoteConfig } from '@/data/config';
+import { prefetchAppConfig, provideRemoteConfig } from '@/data/config';
 import { useAllNotifications } from '@/data/notifications';
 import { useAllVerticals } from '@/data/queries';
 import { createAppQueryClient } from '@/data/queryClient';
@@ -51,13 +51,15 @@ if (readStoredUser('id').isOnboarded === true) prefetchToday(queryClient);
 
 provideRemoteConfig(() => remoteConfigService);
 provideEngagementToTopics();
+// The launch gate waits for the app configuration (it may ask for an update), so it is asked for now.
+prefetchAppConfig(queryClient);
 
 export const unstable_settings = {
   initialRouteName: 'index',
 };
 
 export default function RootLayout() {
-  useOrientationLock();
+  useOrientationLock(queryClient);
   const errorEvent = useSentryModalStore((state) => state.errorEvent);
   const fontsReady = useAppFontsReady();
   // Under the launch screen until the faces are in: the launch gate, which releases it, mounts after them.

@@ -8,6 +8,7 @@ import {
   appConfigFetcher,
   fetchAppConfig,
   formatAppConfig,
+  prefetchAppConfig,
   useAppConfig,
   type AppConfigFile,
 } from './appConfig';
@@ -172,6 +173,23 @@ describe('useAppConfig', () => {
     const { result } = renderHook(() => useAppConfig({ select: (c) => c.display.enabled }), { wrapper });
     await waitFor(() => expect(result.current.data).toBe(false));
     expect(client.getQueryData(['appConfig'])).toMatchObject({ display: { enabled: false } });
+    client.clear();
+  });
+
+  it('finds the configuration asked for at start, with no second request', async () => {
+    const fetchMock = answer(200, JSON.stringify(FILE));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const client = new QueryClient();
+    prefetchAppConfig(client);
+    prefetchAppConfig(client);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useAppConfig({ select: (c) => c.video.thresholdMillis }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.data).toBe(300000));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     client.clear();
   });
 });

@@ -1,5 +1,5 @@
 /** The app configuration file from the publisher's content-delivery host, joined with remote configuration. */
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
 import { kivFetch } from '@/data/api/fetch';
 import { LAUNCH_STALE_TIME } from '@/data/queries/options';
@@ -98,6 +98,19 @@ export type UseAppConfigOptions<TData> = Omit<
   UseQueryOptions<AppConfig, Error, TData, typeof appConfigQueryKey>,
   'queryKey' | 'queryFn'
 >;
+
+/**
+ * Asks for the configuration while the app starts: the launch gate waits for it, and would otherwise
+ * send the request only once it has mounted. A configuration already held or on its way is not asked
+ * for again.
+ */
+export function prefetchAppConfig(client: QueryClient): void {
+  void client.prefetchQuery({
+    queryKey: appConfigQueryKey,
+    queryFn: appConfigFetcher,
+    staleTime: LAUNCH_STALE_TIME,
+  });
+}
 
 export function useAppConfig<TData = AppConfig>(options?: UseAppConfigOptions<TData>) {
   return useQuery({

@@ -76,6 +76,14 @@ export function lazyScreen<Module>(
   return LazyScreen;
 }
 
+/** Whether the screen has been focused: true from its first focus on, for the life of the screen. */
+export function useOpened(): boolean {
+  const focused = useIsFocused();
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
+  return opened || focused;
+}
+
 /**
  * The first page of a tab that the navigator mounts out of sight at start (Explore, Settings). Its code
  * loads once the first screen has settled (`afterStart`), or at once if the tab is opened before; the
@@ -89,9 +97,7 @@ export function lazyTabScreen<Module>(
   const Loaded = lazyComponent(load, pick);
   function LazyTabScreen() {
     const client = useQueryClient();
-    const focused = useIsFocused();
-    const [opened, setOpened] = useState(focused);
-    if (focused && !opened) setOpened(true);
+    const opened = useOpened();
     useEffect(() => {
       // A failed fetch here is tried again when the tab is opened.
       void afterStart(client)

@@ -93,6 +93,16 @@ describe('the open menu', () => {
 });
 
 describe('the tab bar', () => {
+  it('leaves the headers of the tabs mounted out of sight undrawn until each is opened', async () => {
+    await start();
+    const headers = () => screen.queryAllByTestId('tabs/header', { includeHiddenElements: true }).length;
+    expect(headers()).toBe(1);
+    await press('explore_tab');
+    expect(headers()).toBe(2);
+    await press('today_tab');
+    expect(headers()).toBe(2);
+  });
+
   it('has the five buttons, each under its test id with its title', async () => {
     await start();
     for (const [id, title] of [

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
@@ -19,10 +20,12 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => {}),
 }));
 
+const client = new QueryClient();
+
 describe('useOrientationLock', () => {
   it('locks a phone to portrait-up', async () => {
     mockDevice.type = 1;
-    renderHook(() => useOrientationLock());
+    renderHook(() => useOrientationLock(client));
     await waitFor(() =>
       expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP),
     );
@@ -35,7 +38,7 @@ describe('useOrientationLock', () => {
     ['an unknown device', 0],
   ])('leaves %s free to turn', async (_name, type) => {
     mockDevice.type = type;
-    renderHook(() => useOrientationLock());
+    renderHook(() => useOrientationLock(client));
     await waitFor(() => expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1));
     expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
   });
@@ -45,7 +48,7 @@ describe('useOrientationLock', () => {
     const failure = new Error('not supported');
     jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(failure);
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    renderHook(() => useOrientationLock());
+    renderHook(() => useOrientationLock(client));
     await waitFor(() => expect(debug).toHaveBeenCalledWith('Failed to set orientation lock:', failure));
     debug.mockRestore();
   });

@@ -1,23 +1,27 @@
-import * as Device from 'expo-device';
+import type { QueryClient } from '@tanstack/react-query';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
-async function applyOrientationLock(): Promise<void> {
-  const type = Device.deviceType ?? (await Device.getDeviceTypeAsync());
-  if (type === Device.DeviceType.PHONE) {
+import { isPhone } from './isPhone';
+
+async function applyOrientationLock(client: QueryClient): Promise<void> {
+  if (await isPhone(client)) {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   } else {
     await ScreenOrientation.unlockAsync();
   }
 }
 
-/** Phones stay upright; tablets and every other device turn freely. */
-export function useOrientationLock(): void {
+/**
+ * Phones stay upright; tablets and every other device turn freely. The app's query client tells a
+ * browser when the first screen has settled (see `isPhone`).
+ */
+export function useOrientationLock(client: QueryClient): void {
   useEffect(() => {
-    applyOrientationLock().catch((error: unknown) => {
+    applyOrientationLock(client).catch((error: unknown) => {
       console.debug('Failed to set orientation lock:', error);
     });
-  }, []);
+  }, [client]);
 }
 
 /**

@@ -1,14 +1,11 @@
-import { parseDocument } from 'htmlparser2';
+import { DomHandler, type ChildNode, type Element, type Text as TextNode } from 'domhandler';
+import { Parser } from 'htmlparser2';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 
 import { sanitize } from '@/data/format';
 
 import { convertAttributes } from './attributes';
 import { PlainText } from './PlainText';
-
-type ChildNode = ReturnType<typeof parseDocument>['children'][number];
-type Element = Extract<ChildNode, { attribs: Record<string, string> }>;
-type TextNode = Extract<ChildNode, { data: string }>;
 
 /**
  * What a tag component is given: the converted child nodes, the renderer's colour (only for elements
@@ -110,7 +107,9 @@ export function convertHtml(html: unknown, map: HtmlComponentMap, color: string)
   let nodes: ChildNode[];
   try {
     // Entities are decoded by `sanitize` (texts) and by the attribute conversion, never twice.
-    nodes = parseDocument(html, { decodeEntities: false }).children;
+    const handler = new DomHandler();
+    new Parser(handler, { decodeEntities: false }).end(html);
+    nodes = handler.root.children;
   } catch (error) {
     console.warn('Could not parse HTML', error);
     return [];
