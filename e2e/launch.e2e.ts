@@ -270,7 +270,19 @@ test.describe('error reports with feedback', () => {
   });
 });
 
-test('"/update" opened directly shows the update screen', async ({ page }) => {
+test('"/update" opened directly stays on the update screen until the configuration answers', async ({
+  page,
+}) => {
+  // The answer is held until the screen has been seen: the app asks for it as it starts.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/appconfig/**', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto('/update');
   await expect(page.getByTestId('update')).toBeVisible();
+  release();
+  await waitForTabs(page);
+  await expect(page.getByTestId('update')).toHaveCount(0);
 });

@@ -119,6 +119,24 @@ describe('useVideoPreroll', () => {
     );
   });
 
+  it('waits for the reader’s record as well: a configuration read first decides nothing', async () => {
+    const client = playbackClient();
+    client.setDefaultOptions({ queries: { retry: false, staleTime: Infinity, gcTime: Infinity } });
+    client.setQueryDefaults(appConfigQueryKey, { enabled: false });
+    client.setQueryDefaults(UserCacheKey('id'), { enabled: false });
+    client.setQueryData(appConfigQueryKey, {
+      display: { enabled: true },
+      video: video({ firstVideoHasPreroll: true }),
+      forceUpdate: false,
+    } satisfies AppConfig);
+    const { result } = renderHook(() => useVideoPreroll('inline'), { wrapper: queryWrapper(client) });
+    expect(result.current.initialized).toBe(false);
+    act(() => {
+      client.setQueryData(UserCacheKey('id'), { userLocation: { isInUS: true } });
+    });
+    await waitFor(() => expect(result.current).toMatchObject({ initialized: true, shouldAdPlay: true }));
+  });
+
   it('counts the cooldown only while video ads are on', () => {
     const off = setUp({ config: video({ enabled: false }) });
     act(() => {

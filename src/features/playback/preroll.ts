@@ -83,7 +83,10 @@ export function isPrerollDue({
 }
 
 export type VideoPreroll = {
-  /** False until the configuration and the control record have been read, then true for good. */
+  /**
+   * False until the configuration, the reader's record and the control record have been read (or the
+   * record has failed to read), then true for good.
+   */
   initialized: boolean;
   shouldAdPlay: boolean;
   /** The ad tag of the phone system the app is built for. */
@@ -102,14 +105,16 @@ const selectController = (control: PlayerControl | null) => control?.playerId ??
 /** The pre-roll decision for one player. */
 export function useVideoPreroll(playerId?: string): VideoPreroll {
   const { data: video } = useAppConfig({ select: selectVideo });
-  const { data: isInUS } = useUser('id', { select: selectInUS });
+  const { data: isInUS, isPending: userPending } = useUser('id', { select: selectInUS });
   const controllerId = useVideoControl({ select: selectController });
   const cooldownMillis = useVideoPrerollStore((state) => state.cooldownMillis);
   const hasPlayedFirstAd = useVideoPrerollStore((state) => state.hasPlayedFirstAd);
   const incrementCooldown = useVideoPrerollStore((state) => state.incrementCooldown);
   const reset = useVideoPrerollStore((state) => state.reset);
 
-  const ready = video !== undefined && controllerId !== undefined;
+  // The reader's location decides the ad too: a decision taken before the record is read would give a
+  // reader in the US no ad whenever the configuration happens to be in first.
+  const ready = video !== undefined && controllerId !== undefined && !userPending;
   const [initialized, setInitialized] = useState(ready);
   if (ready && !initialized) setInitialized(true);
 
