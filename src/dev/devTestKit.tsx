@@ -10,6 +10,9 @@ import DevLayout from '@/app/dev/_layout';
 import Dev from '@/app/dev/index';
 import '@/frame/texts/setup';
 
+// No collection timers: a pending one (five minutes by default) would keep the jest worker alive.
+const noCollection = { defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } };
+
 // The area's routes load every developer page (and the settings pages' system-bar code, which the
 // molecule gallery's toast brings) from one module; the bar's native module is absent under jest.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: {} }));
@@ -21,7 +24,7 @@ function StoryPage() {
 
 /** `routes` adds screens of the area under their route files' names, as "dev/tag/index". */
 export async function renderDev(url = '/dev', routes: Record<string, () => ReactElement> = {}) {
-  const client = new QueryClient();
+  const client = new QueryClient(noCollection);
   const view = renderRouter(
     {
       _layout: () => (

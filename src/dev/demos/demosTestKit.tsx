@@ -5,7 +5,10 @@ import { act, renderRouter } from 'expo-router/testing-library';
 
 import '@/frame/texts/setup';
 
-export async function openDemo(Demo: () => React.JSX.Element, client = new QueryClient()) {
+// No collection timers: a pending one (five minutes by default) would keep the jest worker alive.
+const noCollection = { defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } };
+
+export async function openDemo(Demo: () => React.JSX.Element, client = new QueryClient(noCollection)) {
   const view = renderRouter(
     {
       _layout: () => (

@@ -11,6 +11,9 @@ import { Maestro } from './Maestro';
 import { drawSections, MaestroProfile } from './MaestroProfile';
 import { pictureAddress } from './picture';
 
+// No collection timers: a pending one (five minutes by default) would keep the jest worker alive.
+const noCollection = { defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } };
+
 /** A small seeded generator, so each run draws the same ids and sections. */
 function seededRandom(seed: number) {
   let state = seed >>> 0;
@@ -36,7 +39,7 @@ async function advance(ms: number) {
 }
 
 async function open(url: string) {
-  const client = new QueryClient();
+  const client = new QueryClient(noCollection);
   renderRouter(
     {
       _layout: () => (
