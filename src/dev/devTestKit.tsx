@@ -5,13 +5,11 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { noCollection } from '@/data/queries/queryTestKit';
 import AnalyticsLogger from '@/app/dev/analytics-logger/index';
 import DevLayout from '@/app/dev/_layout';
 import Dev from '@/app/dev/index';
 import '@/frame/texts/setup';
-
-// No collection timers: a pending one (five minutes by default) would keep the jest worker alive.
-const noCollection = { defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } };
 
 // The area's routes load every developer page (and the settings pages' system-bar code, which the
 // molecule gallery's toast brings) from one module; the bar's native module is absent under jest.
@@ -24,7 +22,7 @@ function StoryPage() {
 
 /** `routes` adds screens of the area under their route files' names, as "dev/tag/index". */
 export async function renderDev(url = '/dev', routes: Record<string, () => ReactElement> = {}) {
-  const client = new QueryClient(noCollection);
+  const client = new QueryClient({ defaultOptions: noCollection });
   const view = renderRouter(
     {
       _layout: () => (

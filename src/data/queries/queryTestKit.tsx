@@ -10,12 +10,19 @@ import { createAppQueryClient } from '../queryClient';
 const made = new Set<QueryClient>();
 beforeEach(() => made.clear());
 
+/**
+ * Query client options with no collection timers: a test's cache lives as long as the test, and a
+ * pending collection (five minutes by default) would keep the jest worker alive after its last test.
+ */
+export const noCollection = { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } };
+
 export function testQueryClient() {
   const client = createAppQueryClient();
   made.add(client);
-  // No collection timers: a test's cache lives as long as the test, and a pending collection (five
-  // minutes by default) would keep the jest worker alive after its last test.
-  client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } });
+  client.setDefaultOptions({
+    queries: { ...noCollection.queries, retry: false },
+    mutations: noCollection.mutations,
+  });
   return client;
 }
 

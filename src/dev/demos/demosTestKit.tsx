@@ -3,12 +3,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
+import { noCollection } from '@/data/queries/queryTestKit';
 import '@/frame/texts/setup';
 
-// No collection timers: a pending one (five minutes by default) would keep the jest worker alive.
-const noCollection = { defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } };
-
-export async function openDemo(Demo: () => React.JSX.Element, client = new QueryClient(noCollection)) {
+export async function openDemo(
+  Demo: () => React.JSX.Element,
+  client = new QueryClient({ defaultOptions: noCollection }),
+) {
   const view = renderRouter(
     {
       _layout: () => (

@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { FlatList, Text } from 'react-native';
 
+import { noCollection } from '@/data/queries/queryTestKit';
 import { settings } from '@/data/settings';
 import { alertsService } from '@/frame/services/alerts';
 import '@/frame/texts/setup';
@@ -10,9 +11,6 @@ import '@/frame/texts/setup';
 import { Maestro } from './Maestro';
 import { drawSections, MaestroProfile } from './MaestroProfile';
 import { pictureAddress } from './picture';
-
-// No collection timers: a pending one (five minutes by default) would keep the jest worker alive.
-const noCollection = { defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } };
 
 /** A small seeded generator, so each run draws the same ids and sections. */
 function seededRandom(seed: number) {
@@ -39,7 +37,7 @@ async function advance(ms: number) {
 }
 
 async function open(url: string) {
-  const client = new QueryClient(noCollection);
+  const client = new QueryClient({ defaultOptions: noCollection });
   renderRouter(
     {
       _layout: () => (
