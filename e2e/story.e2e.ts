@@ -251,6 +251,8 @@ test.describe('story page on a large tablet', () => {
   test('a paused video scrolled out of view stays with the page and plays on from where it was', async ({
     page,
   }) => {
+    // The page's clock, so the test can let the page's last look at the scroll position come due.
+    await page.clock.install();
     await page.goto('/story/101');
     await page.getByTestId(`${VIDEO}/video/thumbnail`).click();
     await expect.poll(async () => (await media(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
@@ -268,6 +270,9 @@ test.describe('story page on a large tablet', () => {
     await expect(page.getByTestId('story/media')).not.toBeInViewport();
     await scrollTo(0);
     await expect(page.getByTestId('story/media')).toBeInViewport();
+    // The page looks at where a scroll came to rest once the reports have been quiet for 250 ms; a
+    // press before that would find the media still counted out of view.
+    await page.clock.runFor(250);
     // The inline player still holds the playback: it goes on at once, from where it stopped. Its
     // controls stay up while it is paused.
     await page.getByTestId(VIDEO).getByRole('button', { name: 'Play' }).click();
