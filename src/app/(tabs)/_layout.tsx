@@ -1,5 +1,8 @@
-import { VideoOverlay, type VideoOverlayProps } from '@/features/playback/start';
+import { useState } from 'react';
+
+import { useIsOverlayOpen, VideoOverlay, type VideoOverlayProps } from '@/features/playback/start';
 import { ToastOverlay } from '@/features/settings/start';
+import { useAfterStart } from '@/frame/navigation/afterStart';
 import { lazyComponent } from '@/frame/navigation/lazyScreen';
 import { RootTabs, type TabBarSlots } from '@/frame/tabs';
 
@@ -9,7 +12,16 @@ const VideoOverlayContent = lazyComponent(
   (screens) => screens.playback.VideoOverlayContent,
 );
 
+/**
+ * The sheet lies out of sight until anything plays, so it is drawn once the first screen has settled,
+ * or at once if the overlay player gains control before; then it stays.
+ */
 function Overlay({ bottom }: Pick<VideoOverlayProps, 'bottom'>) {
+  const started = useAfterStart();
+  const open = useIsOverlayOpen();
+  const [drawn, setDrawn] = useState(false);
+  if ((started || open) && !drawn) setDrawn(true);
+  if (!drawn && !open) return null;
   return <VideoOverlay bottom={bottom} content={VideoOverlayContent} />;
 }
 

@@ -98,12 +98,12 @@ export function renderToday(
   return { client, stub, view, dispose };
 }
 
-/** Sections the Today page draws after its first screenful, one a frame (and a task after it). */
-const REVEAL_FRAMES = 10;
+/** The Today page's places, which it draws after its first frame, one a frame (and a task after it). */
+const REVEAL_FRAMES = 12;
 
 /**
- * Lets pending answers and the redraws they cause run, the Today page's sections below the first
- * screenful and the lists' batched cell updates (50 ms apart) included, so none of them lands outside
+ * Lets pending answers and the redraws they cause run, the Today page's places drawn one a frame
+ * and the lists' batched cell updates (50 ms apart) included, so none of them lands outside
  * `act`.
  */
 export async function settle(rounds = 2) {

@@ -1,4 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 const settled = new WeakMap<QueryClient, Promise<void>>();
 
@@ -36,4 +37,20 @@ export function afterStart(client: QueryClient): Promise<void> {
     settled.set(client, found);
   }
   return found;
+}
+
+/** False until the first screen has what it asked for (`afterStart` of the view's query client), then true. */
+export function useAfterStart(): boolean {
+  const client = useQueryClient();
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterStart(client).then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [client]);
+  return started;
 }

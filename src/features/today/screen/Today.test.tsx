@@ -229,12 +229,27 @@ describe('Today', () => {
     expect(logged('screen_view').map(({ params }) => params.screen_name)).toEqual(['Today', 'Today']);
   });
 
-  it('with resetScroll "true" jumps to the top and resets the carousel at once, then clears the parameter', async () => {
+  it('opened with resetScroll "true" starts at the top and clears the parameter', async () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    const pageScrolls = () => scrollTo.mock.calls.filter(([args]) => 'y' in args);
+    const { view } = await open({ day: fullDay, batch: 'ok' }, { url: '/(tabs)/(atoday)?resetScroll=true' });
+    expect(pageScrolls()).toEqual([[{ y: 0, animated: false }]]);
+    expect(view.getSearchParams().resetScroll).toBeUndefined();
+    expect(screen.getByTestId('today/get_caught_up')).toBeOnTheScreen();
+  });
+
+  it('with resetScroll "true" on a drawn page jumps to the top and resets the carousel at once, then clears the parameter', async () => {
     // The carousel scrolls through the same scroll view mock: only the page's vertical calls count here.
     const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
     const pageScrolls = () => scrollTo.mock.calls.filter(([args]) => 'y' in args);
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    const { view } = await open({ day: fullDay, batch: 'ok' }, { url: '/(tabs)/(atoday)?resetScroll=true' });
+    const { view } = await open({ day: fullDay, batch: 'ok' });
+    expect(screen.getByTestId('today/get_caught_up')).toBeOnTheScreen();
+    scrollTo.mockClear();
+    scrollToOffset.mockClear();
+
+    act(() => router.setParams({ resetScroll: 'true' }));
+    await settle();
     expect(pageScrolls()).toEqual([[{ y: 0, animated: false }]]);
     expect(scrollToOffset.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
     const pageCall = scrollTo.mock.calls.findIndex(([args]) => 'y' in args);

@@ -32,7 +32,7 @@ import { useRevealCount } from './useRevealCount';
 export const TODAY_TEST_ID = 'today';
 export const TODAY_SCROLL_TEST_ID = 'today/scroll';
 
-/** The page's places in drawing order; the first three make the first screenful. */
+/** The page's places in drawing order; the first three make a phone's first screenful. */
 const SLOTS = [
   'getTheLatest',
   'dawnBriefs',
@@ -45,7 +45,6 @@ const SLOTS = [
   'mostPopular',
   'verticals',
 ] as const satisfies readonly (keyof TodayLayoutProps)[];
-const FIRST_SCREENFUL = 3;
 
 /** The Today page: every section in its place, refreshed by a pull, back to the top on the logo or the tab. */
 export function TodayScreen() {
@@ -57,8 +56,10 @@ export function TodayScreen() {
   const { canRequestAds } = useCanRequestAds();
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  // Under another screen of the tab (opened at a story's address, say) the page waits to be seen.
-  const revealed = useRevealCount(SLOTS.length, FIRST_SCREENFUL, useIsFocused());
+  // The app's frame (top bar, tab bar) paints first, with the page still empty; the places follow one
+  // a frame in drawing order, the first screenful first, so no single task builds the page. Under
+  // another screen of the tab (opened at a story's address, say) the page waits to be seen.
+  const revealed = useRevealCount(SLOTS.length, 0, useIsFocused());
 
   // A second press on the focused Today tab.
   useScrollToTop(scroll);
@@ -137,7 +138,7 @@ export function TodayScreen() {
       ),
       verticals: <Verticals style={TodayRowStyles.item} testID="today/verticals" />,
     };
-    // Sections below the first screenful follow one by one after it has painted.
+    // Places not yet revealed draw nothing.
     for (const slot of SLOTS.slice(revealed)) slots[slot] = null;
     return <TodayLayout {...slots} />;
   }, [t, hasDawnBrief, hasTrendingTopics, showAd, resetCarousel, revealed]);
