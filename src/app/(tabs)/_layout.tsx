@@ -1,8 +1,5 @@
-import { useState } from 'react';
-
-import { useIsOverlayOpen, VideoOverlay, type VideoOverlayProps } from '@/features/playback/start';
+import { SettledVideoOverlay, type VideoOverlayProps } from '@/features/playback/start';
 import { ToastOverlay } from '@/features/settings/start';
-import { useAfterStart } from '@/frame/navigation/afterStart';
 import { lazyComponent } from '@/frame/navigation/lazyScreen';
 import { RootTabs, type TabBarSlots } from '@/frame/tabs';
 
@@ -12,17 +9,9 @@ const VideoOverlayContent = lazyComponent(
   (screens) => screens.playback.VideoOverlayContent,
 );
 
-/**
- * The sheet lies out of sight until anything plays, so it is drawn once the first screen has settled,
- * or at once if the overlay player gains control before; then it stays.
- */
+// The sheet is drawn once the first screen has settled, or when the overlay player first takes control.
 function Overlay({ bottom }: Pick<VideoOverlayProps, 'bottom'>) {
-  const started = useAfterStart();
-  const open = useIsOverlayOpen();
-  const [drawn, setDrawn] = useState(false);
-  if ((started || open) && !drawn) setDrawn(true);
-  if (!drawn && !open) return null;
-  return <VideoOverlay bottom={bottom} content={VideoOverlayContent} />;
+  return <SettledVideoOverlay bottom={bottom} content={VideoOverlayContent} />;
 }
 
 // What stands above the bar: the overlay player sheet and the toast strip.

@@ -7,3 +7,4 @@ export { OVERLAY_PLAYER_ID, type PlayerControlRequest } from './control';
 export { useIsOverlayOpen, useRequestControl } from './controlRecords';
 export { formatTime } from './time';
 export { VIDEO_OVERLAY_TEST_ID, VideoOverlay, type VideoOverlayProps } from './overlay/VideoOverlay';
+export { SettledVideoOverlay } from './overlay/SettledVideoOverlay';
