@@ -56,11 +56,6 @@ export function DropdownMenu({ testID = 'dropdown', screenName }: DropdownMenuPr
     setWasOpen(isOpen);
     setClosing(!isOpen);
   }
-  const opacity = useSharedValue(0);
-
-  useEffect(() => {
-    opacity.value = withTiming(isOpen ? 1 : 0, { duration: MENU_ANIMATION_MS });
-  }, [isOpen, opacity]);
 
   useEffect(() => {
     if (!closing) return;
@@ -68,9 +63,31 @@ export function DropdownMenu({ testID = 'dropdown', screenName }: DropdownMenuPr
     return () => clearTimeout(timer);
   }, [closing]);
 
+  // A closed menu keeps no animation of its own: every screen header holds one.
+  if (!isOpen && !closing) return null;
+  return <MenuLayer isOpen={isOpen} close={close} testID={testID} screenName={screenName} />;
+}
+
+/** The backdrop (fading in from nothing when drawn, out when closed) and, while open, the panel. */
+function MenuLayer({
+  isOpen,
+  close,
+  testID,
+  screenName,
+}: {
+  isOpen: boolean;
+  close: () => void;
+  testID: string;
+  screenName?: string;
+}) {
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    opacity.value = withTiming(isOpen ? 1 : 0, { duration: MENU_ANIMATION_MS });
+  }, [isOpen, opacity]);
+
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
-  if (!isOpen && !closing) return null;
   return (
     <View
       style={[nativeStyles.container, isOpen ? nativeStyles.passThrough : nativeStyles.inert]}

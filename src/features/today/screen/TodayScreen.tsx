@@ -5,7 +5,7 @@ import {
   useNavigation,
   useScrollToTop,
 } from 'expo-router';
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -83,16 +83,17 @@ export function TodayScreen() {
   // The sections are built once per change of what they show: the record's later answers, the focus
   // and the route's parameters re-render this screen, never the sections (each reads its own data).
   const layout = useMemo(() => {
-    const slots: TodayLayoutProps = {
-      getTheLatest: (
+    const build: Record<(typeof SLOTS)[number], () => ReactNode> = {
+      getTheLatest: () => (
         <PageSection
           title={<SectionTitle>{t('title_get_the_latest')}</SectionTitle>}
           component={GetTheLatest}
           testID="today/get_the_latest"
         />
       ),
-      dawnBriefs: hasDawnBrief ? <PageSection component={DawnBriefs} testID="today/dawn_briefs" /> : null,
-      getCaughtUp: (
+      dawnBriefs: () =>
+        hasDawnBrief ? <PageSection component={DawnBriefs} testID="today/dawn_briefs" /> : null,
+      getCaughtUp: () => (
         <PageSection
           title={<SectionTitle>{t('title_get_caught_up')}</SectionTitle>}
           component={GetCaughtUp}
@@ -101,8 +102,8 @@ export function TodayScreen() {
           testID="today/get_caught_up"
         />
       ),
-      ad: showAd ? <PageSection component={TodayAd} adSlot="incontent1" testID="today/ad" /> : null,
-      gapScan: (
+      ad: () => (showAd ? <PageSection component={TodayAd} adSlot="incontent1" testID="today/ad" /> : null),
+      gapScan: () => (
         <PageSection
           title={<GapScanTitle testID="today/gap_scan/title" />}
           component={GapScanToday}
@@ -110,17 +111,18 @@ export function TodayScreen() {
           testID="today/gap_scan"
         />
       ),
-      coverStory: (
+      coverStory: () => (
         <PageSection component={CoverStory} style={PageStyles.fullWidth} testID="today/cover_story" />
       ),
-      trendingTopics: hasTrendingTopics ? (
-        <PageSection
-          title={<SectionTitle>{t('title_trending_topics')}</SectionTitle>}
-          component={TrendingTopics}
-          testID="today/trending_topics"
-        />
-      ) : null,
-      mostPopular: (
+      trendingTopics: () =>
+        hasTrendingTopics ? (
+          <PageSection
+            title={<SectionTitle>{t('title_trending_topics')}</SectionTitle>}
+            component={TrendingTopics}
+            testID="today/trending_topics"
+          />
+        ) : null,
+      mostPopular: () => (
         <PageSection
           title={<SectionTitle>{t('title_most_popular')}</SectionTitle>}
           containerStyle={TodayRowStyles.item}
@@ -128,7 +130,7 @@ export function TodayScreen() {
           testID="today/most_popular"
         />
       ),
-      kivOriginals: (
+      kivOriginals: () => (
         <PageSection
           title={<SectionTitle>{t('title_kiv_originals')}</SectionTitle>}
           component={KivOriginal}
@@ -136,10 +138,11 @@ export function TodayScreen() {
           testID="today/kiv_originals"
         />
       ),
-      verticals: <Verticals style={TodayRowStyles.item} testID="today/verticals" />,
+      verticals: () => <Verticals style={TodayRowStyles.item} testID="today/verticals" />,
     };
-    // Places not yet revealed draw nothing.
-    for (const slot of SLOTS.slice(revealed)) slots[slot] = null;
+    // Places not yet revealed draw nothing, and their code is not run before.
+    const slots: TodayLayoutProps = {};
+    for (const slot of SLOTS.slice(0, revealed)) slots[slot] = build[slot]();
     return <TodayLayout {...slots} />;
   }, [t, hasDawnBrief, hasTrendingTopics, showAd, resetCarousel, revealed]);
 
