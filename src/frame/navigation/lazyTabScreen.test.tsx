@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { afterStart } from './afterStart';
+import { idleTurns, pendingAnswer as pending } from './afterStartTestKit';
 import { lazyTabScreen } from './lazyScreen';
 
 let mockFocused = false;
@@ -11,23 +12,6 @@ jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 function Page() {
   return <Text testID="page">the page</Text>;
 }
-
-const pending = () => {
-  let resolve!: (value: string) => void;
-  const promise = new Promise<string>((yes) => {
-    resolve = yes;
-  });
-  return { promise, resolve };
-};
-
-/** Lets idle callbacks, timers and settled promises run. */
-const idleTurns = async (turns = 4) => {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 5));
-    });
-  }
-};
 
 function setUp() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

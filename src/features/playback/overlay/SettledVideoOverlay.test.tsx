@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { OverlayPlayerControlCacheKey } from '@/data/api/playback';
+import { idleTurns, pendingAnswer as pending } from '@/frame/navigation/afterStartTestKit';
 
 import { OVERLAY_PLAYER_ID } from '../control';
 import { SettledVideoOverlay } from './SettledVideoOverlay';
@@ -12,23 +13,6 @@ jest.mock('./VideoOverlay', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { VideoOverlay: () => <MockText testID="sheet">sheet</MockText> };
 });
-
-const pending = () => {
-  let resolve!: (value: string) => void;
-  const promise = new Promise<string>((yes) => {
-    resolve = yes;
-  });
-  return { promise, resolve };
-};
-
-/** Lets idle callbacks, timers and settled promises run. */
-const idleTurns = async (turns = 4) => {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 5));
-    });
-  }
-};
 
 function setUp() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
