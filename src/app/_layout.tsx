@@ -83,9 +83,37 @@ export default function RootLayout() {
 }
 
 function RootLayoutNav() {
-  // App-wide watchers run here, in this order, for the whole run: over-the-air update check, session
-  // tracking, verticals prefetch, notification topics, query focus by app state, colour scheme, ads,
-  // then the prompt raisers (the last one added wins when several are due together) and the store review.
+  return (
+    <>
+      <View style={styles.root} testID="root">
+        <SystemBars statusBar="light" navigationBar="auto" />
+        <ThemedStack
+          uniProps={(theme) => ({
+            screenOptions: {
+              headerShown: false,
+              contentStyle: { backgroundColor: theme.palette.color_bg_default_primary },
+            },
+          })}
+        >
+          <ThemedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+          <ThemedStack.Screen name="onboarding" options={{ gestureEnabled: false, animation: 'none' }} />
+          <ThemedStack.Screen name="dev" />
+          <ThemedStack.Screen name="update" />
+        </ThemedStack>
+      </View>
+      {/* After the navigator, so its effects run after the navigator's, as the watchers always have. */}
+      <RootWatchers />
+    </>
+  );
+}
+
+/**
+ * App-wide watchers, in this order, for the whole run: over-the-air update check, session tracking,
+ * verticals prefetch, notification topics, query focus by app state, colour scheme, ads, then the
+ * prompt raisers (the last one added wins when several are due together) and the store review. A leaf
+ * of its own, so what they read (the user record, the nudges, the toasts) redraws nothing else.
+ */
+function RootWatchers() {
   useAppUpdate();
   useTrackSession();
   useAllVerticals();
@@ -98,24 +126,7 @@ function RootLayoutNav() {
   useGapScanToast();
   useSurveyToast();
   useAppReview();
-  return (
-    <View style={styles.root} testID="root">
-      <SystemBars statusBar="light" navigationBar="auto" />
-      <ThemedStack
-        uniProps={(theme) => ({
-          screenOptions: {
-            headerShown: false,
-            contentStyle: { backgroundColor: theme.palette.color_bg_default_primary },
-          },
-        })}
-      >
-        <ThemedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
-        <ThemedStack.Screen name="onboarding" options={{ gestureEnabled: false, animation: 'none' }} />
-        <ThemedStack.Screen name="dev" />
-        <ThemedStack.Screen name="update" />
-      </ThemedStack>
-    </View>
-  );
+  return null;
 }
 
 // The gesture root is not a core view, so the style kit cannot style it on web.
