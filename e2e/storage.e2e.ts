@@ -11,7 +11,7 @@ type TestWindow = Window & {
     services: {
       colorScheme: { getState(): { colorScheme: string | null; setColorScheme(v: string | null): void } };
       appConfig: { load(): Promise<{ forceUpdate: boolean; display: { enabled: boolean } }> };
-      updates: { calls: string[] };
+      updates?: { calls: string[] };
       remoteConfig: { calls: { method: string }[] };
     };
   };
@@ -136,8 +136,11 @@ test.describe('configuration', () => {
 
   test('the update check runs at start', async ({ page }) => {
     await open(page);
+    // The check starts once the first screen has settled; the stand-in is made on its first use.
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as TestWindow).__KIV_TEST__.services.updates.calls))
+      .poll(() =>
+        page.evaluate(() => (window as unknown as TestWindow).__KIV_TEST__.services.updates?.calls ?? []),
+      )
       .toContain('checkForUpdate');
   });
 });

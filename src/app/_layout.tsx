@@ -23,6 +23,7 @@ import { useEnableAds } from '@/frame/ads';
 import { provideEngagementToTopics } from '@/frame/engagement';
 import { SentryFeedbackModal, useSentryModalStore } from '@/frame/error-reports';
 import { LaunchProvider } from '@/frame/launch/LaunchProvider';
+import { useAfterStart } from '@/frame/navigation/afterStart';
 import { SystemBars } from '@/frame/navigation/SystemBars';
 import { ThemedStack } from '@/frame/navigation/ThemedStack';
 import { useTrackSession } from '@/frame/nudges';
@@ -108,19 +109,31 @@ function RootLayoutNav() {
 }
 
 /**
- * App-wide watchers, in this order, for the whole run: over-the-air update check, session tracking,
- * verticals prefetch, notification topics, query focus by app state, colour scheme, ads, then the
- * prompt raisers (the last one added wins when several are due together) and the store review. A leaf
- * of its own, so what they read (the user record, the nudges, the toasts) redraws nothing else.
+ * App-wide watchers, for the whole run. The first ones start with the navigator: the session start
+ * (which the launch's first page views must follow) and what the first screen shows (the verticals,
+ * query focus by app state, the colour scheme, ads). The rest wait in `SettledWatchers` until the
+ * first screen has settled. A leaf of its own, so what they read (the user record, the nudges, the
+ * toasts) redraws nothing else.
  */
 function RootWatchers() {
-  useAppUpdate();
   useTrackSession();
   useAllVerticals();
-  useAllNotifications();
   useUpdateFocusManager();
   useColorScheme();
   useEnableAds();
+  const started = useAfterStart();
+  return started ? <SettledWatchers /> : null;
+}
+
+/**
+ * The watchers the first screen does not need, started once it has settled (`useAfterStart`), in
+ * this order: over-the-air update check, notification topics, then the prompt
+ * raisers (the last one added wins when several are due together) and the store review. Their code
+ * and their first effects so stay out of the way of the first screen.
+ */
+function SettledWatchers() {
+  useAppUpdate();
+  useAllNotifications();
   useStayInformedToast();
   useDWToast();
   useGapScanToast();

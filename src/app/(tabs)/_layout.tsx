@@ -1,5 +1,5 @@
 import { SettledVideoOverlay, type VideoOverlayProps } from '@/features/playback/start';
-import { ToastOverlay } from '@/features/settings/start';
+import { SettledToastOverlay } from '@/features/settings/start';
 import { lazyComponent } from '@/frame/navigation/lazyScreen';
 import { RootTabs, type TabBarSlots } from '@/frame/tabs';
 
@@ -14,8 +14,8 @@ function Overlay({ bottom }: Pick<VideoOverlayProps, 'bottom'>) {
   return <SettledVideoOverlay bottom={bottom} content={VideoOverlayContent} />;
 }
 
-// What stands above the bar: the overlay player sheet and the toast strip.
-const slots: TabBarSlots = { VideoOverlay: Overlay, ToastOverlay };
+// What stands above the bar: the overlay player sheet and the toast strip, each drawn once needed.
+const slots: TabBarSlots = { VideoOverlay: Overlay, ToastOverlay: SettledToastOverlay };
 
 /** Tab navigator: Today, Explore, Player, Gap Scan and Settings; the index and Search tabs are hidden. */
 export default function TabLayout() {

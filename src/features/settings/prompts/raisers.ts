@@ -1,6 +1,7 @@
 /**
  * The prompt raisers: each adds its prompt toast to the list 2000 ms after its module fell due, with
- * the overlay player closed and no toast on screen. The root navigator calls them in a fixed order.
+ * the overlay player closed and no toast on screen. The root layout calls them in a fixed order,
+ * once the first screen has settled.
  */
 import { useEffect } from 'react';
 
