@@ -33,6 +33,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sample-server/**/*.test.[mc]?[jt]s',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/bundler/**/*.test.js',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

@@ -34,10 +34,20 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
 // handler package), so the app's own imports of the package resolve to the parser module alone.
 const htmlParserModule = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js');
 const appSources = path.join(__dirname, 'src') + path.sep;
+// On the web, `react-native` (and react-native-web's own index) resolve to an index whose exports are
+// each evaluated when first read (bundler/reactNativeWeb.js): packages that require the index whole would
+// otherwise evaluate every API and component of react-native-web at start.
+// (Expo's Babel preset rewrites a whole-module `require('react-native')` to react-native-web's index.)
+const lazyReactNativeWeb = path.join(__dirname, 'bundler', 'reactNativeWeb.js');
+const reactNativeWebIndex = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSources)) {
     return { type: 'sourceFile', filePath: htmlParserModule };
+  }
+  if (platform === 'web' && reactNativeWebIndex.has(moduleName)) {
+    return { type: 'sourceFile', filePath: lazyReactNativeWeb };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
