@@ -54,3 +54,14 @@ export function useAfterStart(): boolean {
   }, [client]);
   return started;
 }
+
+/**
+ * For a view that shows nothing at start: false until the first screen has settled or `needed` is
+ * true (a reader's action asks for it sooner), then true for good, so the view is kept once drawn.
+ */
+export function useDrawnAfterStart(needed: boolean): boolean {
+  const started = useAfterStart();
+  const [drawn, setDrawn] = useState(false);
+  if ((started || needed) && !drawn) setDrawn(true);
+  return drawn || needed;
+}

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { useAfterStart } from '@/frame/navigation/afterStart';
+import { useDrawnAfterStart } from '@/frame/navigation/afterStart';
 
 import { useIsOverlayOpen } from '../controlRecords';
 import { VideoOverlay, type VideoOverlayProps } from './VideoOverlay';
@@ -10,10 +8,6 @@ import { VideoOverlay, type VideoOverlayProps } from './VideoOverlay';
  * has settled (`afterStart`), or at once if the overlay player gains control before; then kept.
  */
 export function SettledVideoOverlay(props: VideoOverlayProps) {
-  const started = useAfterStart();
-  const open = useIsOverlayOpen();
-  const [drawn, setDrawn] = useState(false);
-  if ((started || open) && !drawn) setDrawn(true);
-  if (!drawn && !open) return null;
-  return <VideoOverlay {...props} />;
+  const drawn = useDrawnAfterStart(useIsOverlayOpen());
+  return drawn ? <VideoOverlay {...props} /> : null;
 }

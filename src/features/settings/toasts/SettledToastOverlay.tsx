@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import { useToasts, type ToastRecord } from '@/data/toasts';
-import { useAfterStart } from '@/frame/navigation/afterStart';
+import { useDrawnAfterStart } from '@/frame/navigation/afterStart';
 
 import { ToastOverlay } from './ToastOverlay';
 
@@ -12,10 +10,6 @@ const selectAny = (toasts: ToastRecord[]) => toasts.length > 0;
  * or at once if a toast is added before (by one of the reader's first taps); then kept.
  */
 export function SettledToastOverlay() {
-  const started = useAfterStart();
   const { data: hasToast = false } = useToasts({ select: selectAny });
-  const [drawn, setDrawn] = useState(false);
-  if ((started || hasToast) && !drawn) setDrawn(true);
-  if (!drawn && !hasToast) return null;
-  return <ToastOverlay />;
+  return useDrawnAfterStart(hasToast) ? <ToastOverlay /> : null;
 }
