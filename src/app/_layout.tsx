@@ -127,9 +127,9 @@ function RootWatchers() {
 
 /**
  * The watchers the first screen does not need, started once it has settled (`useAfterStart`), in
- * this order: over-the-air update check, notification topics, then the prompt
- * raisers (the last one added wins when several are due together) and the store review. Their code
- * and their first effects so stay out of the way of the first screen.
+ * this order: over-the-air update check, notification topics, then the prompt raisers (the last one
+ * added wins when several are due together) and the store review. Their code and their first effects
+ * so stay out of the way of the first screen.
  */
 function SettledWatchers() {
   useAppUpdate();
