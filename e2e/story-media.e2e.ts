@@ -74,7 +74,10 @@ test.describe('the inline story media block', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe(href);
     await expect(page.getByTestId('story/header').locator('visible=true')).toBeVisible();
     await expect.poll(async () => (await media(page))?.paused).toBe(true);
-    expect(await videoViews(page)).toHaveLength(1);
+    // The inline player started once and did not start again. (Leaving the page hands the item to the
+    // overlay player, whose own start is its own.)
+    const inline = (await videoViews(page)).filter((view) => view.player_type === 'inline');
+    expect(inline).toHaveLength(1);
   });
 
   test('scrolling the block out of view while it plays pauses it; back in view it stays paused', async ({

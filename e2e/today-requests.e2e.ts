@@ -34,7 +34,7 @@ test('a cold Today asks for each content resource once, directly or inside a bat
   await expect(page.getByTestId('today/get_caught_up/0')).toBeVisible();
   await expect(page.getByTestId('today/most_popular/0')).toBeAttached();
   await expect(page.locator('[data-testid^="today/verticals/"]').first()).toBeAttached();
-  // The Explore tab is mounted with the tabs and loads beside Today: its shows come in its batch.
+  // The Explore tab is mounted out of sight once Today has settled: its shows come in its batch.
   await expect
     .poll(() => (sample.state.log.list(BATCH) as LogEntry[]).some((e) => e.rawQuery.includes('shows')))
     .toBe(true);

@@ -61,7 +61,7 @@ export function lazyComponent<Module, Props extends object>(
  * Route files that share a feature should load the same module (the feature's index), so they share
  * one script: what two separately loaded scripts have in common is loaded with the first screen.
  *
- * Not for a screen the navigator mounts out of sight at start (the Explore and Settings tabs): see
+ * Not for a screen the navigator mounts out of sight (the Explore and Settings tabs): see
  * `lazyTabScreen`.
  */
 export function lazyScreen<Module>(
@@ -85,7 +85,7 @@ export function useOpened(): boolean {
 }
 
 /**
- * The first page of a tab that the navigator mounts out of sight at start (Explore, Settings). Its code
+ * The first page of a tab that the navigator mounts out of sight (Explore, Settings). Its code
  * loads once the first screen has settled (`afterStart`), or at once if the tab is opened before; the
  * page is drawn from the tab's first focus on (a tab out of sight is frozen and would not draw it
  * anyway). What the page should fetch at start, the route asks for itself, so the page finds it cached.

@@ -9,7 +9,7 @@ import { BackNavigation, DefaultNavigation, TopBar } from './TopBar';
 /**
  * The header of every page in the tab stacks: the logo on a stack's first page, else the back button.
  * Like the page under it, a header is drawn from its screen's first focus on: the tabs the navigator
- * mounts out of sight at start (Explore, Settings) draw neither before they are opened.
+ * mounts out of sight (Explore, Settings) draw neither before they are opened.
  */
 export function KIVHeader({ route, options }: Pick<NativeStackHeaderProps, 'route' | 'options'>) {
   const opened = useOpened();

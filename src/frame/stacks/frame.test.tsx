@@ -103,6 +103,49 @@ describe('the tab bar', () => {
     expect(headers()).toBe(2);
   });
 
+  describe('the tabs mounted out of sight (Explore, Settings)', () => {
+    const mounted = (name: string) =>
+      screen.queryAllByTestId(`page/${name}`, { includeHiddenElements: true }).length > 0;
+
+    it('come once the first screen has settled, not with the bar', async () => {
+      await start();
+      expect(screen.getByTestId('today_tab')).toBeOnTheScreen();
+      expect([mounted('explore'), mounted('settings')]).toEqual([false, false]);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect([mounted('explore'), mounted('settings')]).toEqual([true, true]);
+      expect(screen.getByTestId('page/today')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['Settings, by its button', () => press('settings_tab')],
+      [
+        'a page of the Gap Scan tab, by address',
+        () => act(async () => router.navigate('/(tabs)/(gap-scan)')),
+      ],
+    ])('come at once when the reader leaves Today sooner: %s', async (_, leave) => {
+      await start();
+      await leave();
+      expect([mounted('explore'), mounted('settings')]).toEqual([true, true]);
+    });
+
+    it('opened at another tab are there from the start, so a page pushed into Explore has its first page under it', async () => {
+      await start('/(tabs)/(settings)');
+      expect(mounted('explore')).toBe(true);
+      await act(async () => {
+        router.navigate('/(tabs)/(explore)');
+        router.push('/(tabs)/(explore)/latest-news');
+      });
+      expect(screen.getByTestId('page/latest-news')).toBeOnTheScreen();
+      await press('tabs/header/back_button');
+      expect(screen.getByTestId('page/explore')).toBeOnTheScreen();
+    });
+  });
+
   it('has the five buttons, each under its test id with its title', async () => {
     await start();
     for (const [id, title] of [

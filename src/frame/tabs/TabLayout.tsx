@@ -1,10 +1,11 @@
 import { Tabs, type BottomTabBarButtonProps, type BottomTabBarProps } from 'expo-router/js-tabs';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet as NativeStyleSheet } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { Pressable } from '@/design/components/Touchables';
 import { ScreenNames, useAnalytics } from '@/frame/analytics';
+import { useDrawnAfterStart } from '@/frame/navigation/afterStart';
 import { useReadFocusedRouteParams } from '@/frame/stacks/routeParams';
 
 import { BottomTabBar, type TabBarSlots } from './BottomTabBar';
@@ -20,7 +21,10 @@ type VisibleTab = {
   /** The screen name the press reports as its target. */
   target: string;
   testID: string;
-  /** Mounted with the navigator rather than when first focused. */
+  /**
+   * Mounted with the navigator rather than when first focused: out of sight, once the first screen has
+   * settled or the reader has left the Today tab, whichever comes first.
+   */
   eager: boolean;
   icon: ComponentType<{ color?: string }>;
 };
@@ -72,6 +76,9 @@ export const visibleTabs: readonly VisibleTab[] = [
 /** Tabs opened only by address: the search results and the index that forwards to Today. */
 export const hiddenTabs = ['(search)', 'index'] as const;
 
+// The tabs the app starts on: Today, and the index that forwards to it.
+const START_TABS: readonly string[] = [visibleTabs[0].name, 'index'];
+
 // The platform pressable, with its content centred in the bar's height.
 function TabButton({
   href: _href,
@@ -106,6 +113,11 @@ export function RootTabs({ slots }: RootTabsProps) {
   const { track } = useAnalytics();
   const readParams = useReadFocusedRouteParams();
   const badge = useQueueBadge();
+  // The tabs mounted out of sight wait until the first screen has settled: their stacks in the
+  // navigator's first commit would hold back the tab bar and Today. They come at once when the reader
+  // leaves Today sooner, so that a page pushed into one of their stacks still has its first page under it.
+  const [leftStart, setLeftStart] = useState(false);
+  const mountOutOfSight = useDrawnAfterStart(leftStart);
   const { palette, dimensions } = theme;
 
   const labelSize = dimensions.typography_font_size_225;
@@ -117,6 +129,11 @@ export function RootTabs({ slots }: RootTabsProps) {
     <Tabs
       initialRouteName="(atoday)"
       tabBar={tabBar}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (!START_TABS.includes(route.name)) setLeftStart(true);
+        },
+      })}
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -150,7 +167,7 @@ export function RootTabs({ slots }: RootTabsProps) {
           }}
           options={({ navigation }) => ({
             title: tab.title,
-            lazy: !tab.eager,
+            lazy: !(tab.eager && mountOutOfSight),
             tabBarButtonTestID: tab.testID,
             tabBarIcon: ({ focused, color, size }) => (
               <TabBarIcon focused={focused} icon={tab.icon} color={color as string} size={size} />
