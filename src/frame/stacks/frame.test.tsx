@@ -12,6 +12,7 @@ import {
   setFontScale,
   startFrame as start,
 } from '@/frame/frameTestKit';
+import { TabBarIcon } from '@/frame/tabs';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -144,6 +145,17 @@ describe('the tab bar', () => {
       await press('tabs/header/back_button');
       expect(screen.getByTestId('page/explore')).toBeOnTheScreen();
     });
+  });
+
+  it('draws one icon in each button: the focused one on the tab shown, the plain one on the others', async () => {
+    const icons = (id: string) =>
+      within(screen.getByTestId(id))
+        .UNSAFE_queryAllByType(TabBarIcon)
+        .map((icon) => icon.props.focused);
+    await start();
+    expect(['today_tab', 'explore_tab', 'settings_tab'].map(icons)).toEqual([[true], [false], [false]]);
+    await press('explore_tab');
+    expect(['today_tab', 'explore_tab', 'settings_tab'].map(icons)).toEqual([[false], [true], [false]]);
   });
 
   it('has the five buttons, each under its test id with its title', async () => {

@@ -169,9 +169,12 @@ export function RootTabs({ slots }: RootTabsProps) {
             title: tab.title,
             lazy: !(tab.eager && mountOutOfSight),
             tabBarButtonTestID: tab.testID,
-            tabBarIcon: ({ focused, color, size }) => (
-              <TabBarIcon focused={focused} icon={tab.icon} color={color as string} size={size} />
-            ),
+            // The bar asks for the focused and the unfocused icon and shows one of them, to fade between
+            // the two; it changes at once here, so only the one shown is drawn.
+            tabBarIcon: ({ focused, color, size }) =>
+              focused === navigation.isFocused() ? (
+                <TabBarIcon focused={focused} icon={tab.icon} color={color as string} size={size} />
+              ) : null,
             ...(tab.name === PLAYER_TAB
               ? {
                   tabBarBadge: badge,
